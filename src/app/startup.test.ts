@@ -67,7 +67,7 @@ function recordingSteps(ads: Promise<unknown>, firebase: Promise<unknown>) {
 describe('start-up sequence', () => {
   it('runs error reporting, then ads, and attaches the root only when the ads start-up has finished', async () => {
     const ads = deferred();
-    const firebase = deferred();
+    const firebase = deferred<unknown>();
     const { calls, steps } = recordingSteps(ads.promise, firebase.promise);
     await startApp(config, state, steps);
     expect(calls).toEqual([
