@@ -89,14 +89,15 @@ export function Provide({ setup, children }: { setup: (scope: Scope) => void; ch
 }
 
 /** Creates a store with the view and closes it when the view goes. */
-export function useCreateStore<S extends Store<unknown, never> | Store<unknown, unknown>>(create: () => S): S {
+export function useCreateStore<S extends { close(): void }>(create: () => S): S {
   const [store] = useState(create);
   useEffect(() => () => store.close(), [store]);
   return store;
 }
 
 /** The current state of a store; the view re-renders on every emitted state. */
-export function useStoreState<S>(store: Store<S, never> | Store<S, unknown>): S {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useStoreState<S>(store: Store<S, any>): S {
   const [state, setState] = useState(store.state);
   useEffect(() => {
     setState(store.state);
