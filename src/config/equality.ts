@@ -15,7 +15,7 @@ export function fieldEquals(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((x, i) => fieldEquals(x, b[i]));
   }
-  if (isValueObject(a)) return a.equals(b);
+  if (typeof a === 'object' && a !== null && typeof (a as ValueObject).equals === 'function') return (a as ValueObject).equals(b);
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   return false;
 }
