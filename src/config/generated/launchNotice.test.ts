@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { encodeBase64Utf8, launchNotice, launchNoticeHtml } from './launchNotice';
+
+function decode(base64: string): Uint8Array {
+  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+}
+
+describe('launchNotice', () => {
+  it('is built once and kept', () => {
+    expect(launchNotice()).toBe(launchNotice());
+    expect(launchNotice().title).toBe('Launch notice');
+  });
+
+  it('stores 720 bytes of UTF-8 as 960 characters of standard Base64', () => {
+    const { body } = launchNotice();
+    expect(body).toHaveLength(960);
+    expect(body).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    const bytes = decode(body);
+    expect(bytes).toHaveLength(720);
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    expect(text).toBe(launchNoticeHtml('Morbent', 'https://morbent.example.com/'));
+  });
+
+  it('holds four paragraphs separated by blank lines, naming the publisher and linking its site', () => {
+    const text = new TextDecoder().decode(decode(launchNotice().body));
+    const paragraphs = text.split('\n\n');
+    expect(paragraphs).toHaveLength(4);
+    for (const p of paragraphs) expect(p).toMatch(/^<p>[^\n]+<\/p>$/);
+    expect(paragraphs[0]).toContain('Morbent');
+    expect(paragraphs[1]).toContain('collection, use and disclosure of personal information');
+    expect(paragraphs[3]).toContain('<a href="https://morbent.example.com/">');
+  });
+
+  it('escapes configuration values that would break the markup', () => {
+    const html = launchNoticeHtml('A & <B>', 'https://x.example/?q="1"');
+    expect(html).toContain('A &#38; &#60;B&#62;');
+    expect(html).toContain('href="https://x.example/?q=&#34;1&#34;"');
+  });
+});
+
+describe('encodeBase64Utf8', () => {
+  it.each([
+    ['', ''],
+    ['OK', 'T0s='],
+    ['café ✓', 'Y2Fmw6kg4pyT'],
+  ])('encodes %j as the Base64 of its UTF-8 bytes', (text, expected) => {
+    expect(encodeBase64Utf8(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,160 @@
+// Small style values shared by the theme and the dashboard presentations. Colours are 32-bit ARGB
+// numbers (0xAARRGGBB), as the generated configuration gives them.
+import { recordEquals, recordHash } from './equality';
+
+export type Argb = number;
+
+export const BLACK: Argb = 0xff000000;
+export const WHITE: Argb = 0xffffffff;
+
+export function alphaOf(colour: Argb): number {
+  return (colour >>> 24) & 0xff;
+}
+
+/** The CSS form of an ARGB colour: "#rrggbb" when opaque, otherwise rgba() with its alpha. */
+export function argbToCss(colour: Argb): string {
+  const c = colour >>> 0;
+  const a = (c >>> 24) & 0xff;
+  const r = (c >>> 16) & 0xff;
+  const g = (c >>> 8) & 0xff;
+  const b = c & 0xff;
+  if (a === 0xff) return '#' + [r, g, b].map((x) => x.toString(16).padStart(2, '0')).join('');
+  const alpha = Math.round((a / 255) * 1000) / 1000;
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** Space on the four sides, in logical pixels, in the order left, top, right, bottom. */
+export class EdgeInsets {
+  private static readonly fields = ['left', 'top', 'right', 'bottom'] as const;
+  static readonly zero = new EdgeInsets(0, 0, 0, 0);
+
+  constructor(
+    readonly left: number,
+    readonly top: number,
+    readonly right: number,
+    readonly bottom: number,
+  ) {}
+
+  /** CSS `margin`/`padding` value (top right bottom left). */
+  toCss(): string {
+    return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
+  }
+
+  equals(other: unknown): boolean {
+    return recordEquals(this, other, EdgeInsets.fields);
+  }
+
+  hashCode(): number {
+    return recordHash('EdgeInsets', this, EdgeInsets.fields);
+  }
+}
+
+export type BorderStyle = 'solid' | 'none';
+
+/** One side of a border; it is drawn inside the edge of the shape. */
+export class BorderSide {
+  private static readonly fields = ['colour', 'width', 'style'] as const;
+  static readonly none = new BorderSide(BLACK, 0, 'none');
+
+  constructor(
+    readonly colour: Argb,
+    readonly width: number,
+    readonly style: BorderStyle,
+  ) {}
+
+  /** CSS `border` value; a side of style none draws nothing. */
+  toCss(): string {
+    return this.style === 'none' || this.width <= 0 ? 'none' : `${this.width}px solid ${argbToCss(this.colour)}`;
+  }
+
+  equals(other: unknown): boolean {
+    return recordEquals(this, other, BorderSide.fields);
+  }
+
+  hashCode(): number {
+    return recordHash('BorderSide', this, BorderSide.fields);
+  }
+}
+
+/** A rounded rectangle with four equal corner radii and one side. */
+export class RoundedBorder {
+  private static readonly fields = ['radius', 'side'] as const;
+
+  constructor(
+    readonly radius: number,
+    readonly side: BorderSide = BorderSide.none,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return recordEquals(this, other, RoundedBorder.fields);
+  }
+
+  hashCode(): number {
+    return recordHash('RoundedBorder', this, RoundedBorder.fields);
+  }
+}
+
+export type FontSlant = 'normal' | 'italic';
+
+/** A text style as the font provider makes it: family by name, size, weight, slant, colour. */
+export class TextStyleSpec {
+  private static readonly fields = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle', 'colour', 'inherit'] as const;
+
+  constructor(
+    readonly fontFamily: string,
+    /** Logical pixels. */
+    readonly fontSize: number,
+    /** 100 to 900. */
+    readonly fontWeight: number,
+    readonly fontStyle: FontSlant,
+    readonly colour: Argb,
+    readonly inherit: boolean = true,
+  ) {}
+
+  withColour(colour: Argb): TextStyleSpec {
+    return new TextStyleSpec(this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, colour, this.inherit);
+  }
+
+  /** CSS font-family list: the named family first, then a generic fallback. */
+  cssFontFamily(): string {
+    return `'${this.fontFamily}', sans-serif`;
+  }
+
+  /** CSS declarations of this style, for inline `style` objects. */
+  toCss(): { fontFamily: string; fontSize: string; fontWeight: number; fontStyle: FontSlant; color: string } {
+    return {
+      fontFamily: this.cssFontFamily(),
+      fontSize: `${this.fontSize}px`,
+      fontWeight: this.fontWeight,
+      fontStyle: this.fontStyle,
+      color: argbToCss(this.colour),
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return recordEquals(this, other, TextStyleSpec.fields);
+  }
+
+  hashCode(): number {
+    return recordHash('TextStyleSpec', this, TextStyleSpec.fields);
+  }
+}
+
+/** Colour, opacity and size of icons. */
+export class IconStyle {
+  private static readonly fields = ['colour', 'opacity', 'size'] as const;
+
+  constructor(
+    readonly colour: Argb,
+    readonly opacity: number,
+    readonly size: number,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return recordEquals(this, other, IconStyle.fields);
+  }
+
+  hashCode(): number {
+    return recordHash('IconStyle', this, IconStyle.fields);
+  }
+}
