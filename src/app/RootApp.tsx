@@ -1,0 +1,123 @@
+import { render, type ComponentChildren } from 'preact';
+import { useEffect, useMemo, useState } from 'preact/hooks';
+import { AppConfig, type AppState } from '../config/appConfig';
+import { NavigatorKey, NavigatorView, type NavigatorObserver } from '../navigation/navigator';
+import { NavigationHandlerObserver, pageNavigationService } from '../navigation/pageNavigationService';
+import { exposeStandIn } from '../platform/standIns';
+import { Provide, useLookup, useViewContext, type Scope, type ViewContext } from '../platform/provide';
+import { LaunchNoticeGate } from '../screens/launchNotice/LaunchNoticeGate';
+import { applyLocale, selectSupportedLocales } from './locale';
+import { ErrorReportingNavigationObserver } from './navigationBreadcrumbs';
+import { EmptyAppStore, RouteOrientationObserver, RouteStateStore } from './routeOrientation';
+import { buildRouteTable, prefetchScreens } from './routes';
+import { ThemeScope } from './theme/ThemeScope';
+import './rootApp.css';
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  /** Held for the whole run; the view reads only the configuration. */
+  readonly state: AppState;
+}
+
+/** The state of the root: the navigator key, made once and never replaced. */
+export class RootAppState {
+  readonly navigatorKey = new NavigatorKey();
+}
+
+/** Provides the app-wide values and builds the app view below them. */
+export function RootApp({ config }: RootAppProps) {
+  const [rootState] = useState(() => new RootAppState());
+  // Browser tests reach pages that no tile leads to (the about page) through the app's navigator.
+  useEffect(() => exposeStandIn('navigator', { pushNamed: (name: string) => rootState.navigatorKey.current?.pushNamed(name) }), [rootState]);
+  const [created] = useState(() => ({ stores: [] as { close(): void }[] }));
+  useEffect(() => () => created.stores.forEach((s) => s.close()), [created]);
+  return buildRootProviders(config, rootState, (store) => created.stores.push(store));
+}
+
+/** The root's providers, in order, around the view that builds the shell from the configuration. */
+export function buildRootProviders(config: AppConfig, rootState: RootAppState, onCreated: (store: { close(): void }) => void) {
+  const setup = (scope: Scope) => {
+    scope.provideLazy(AppConfig, () => config);
+    scope.provideLazy(RouteStateStore, () => keep(new RouteStateStore(), onCreated));
+    scope.provideLazy(EmptyAppStore, () => keep(new EmptyAppStore(), onCreated));
+  };
+  return (
+    <Provide setup={setup}>
+      <AppShellHost rootState={rootState} />
+    </Provide>
+  );
+}
+
+function keep<S extends { close(): void }>(store: S, onCreated: (store: S) => void): S {
+  onCreated(store);
+  return store;
+}
+
+/** The value of the first provider: the configuration the root holds. */
+export function appConfigOf(scope: Scope): AppConfig {
+  return scope.lookup(AppConfig);
+}
+
+function AppShellHost({ rootState }: { rootState: RootAppState }) {
+  const context = useViewContext();
+  const config = useLookup(AppConfig);
+  // The configuration never changes, so the shell is built once.
+  return useMemo(() => buildAppShell(context, config, rootState), [context, config, rootState]);
+}
+
+/** The app view: routes, initial route, observers, launch notice, title, theme and locale. */
+export function buildAppShell(context: ViewContext, config: AppConfig, rootState: RootAppState) {
+  const observers: NavigatorObserver[] = [
+    new RouteOrientationObserver(context.scope.lookup(RouteStateStore)),
+    new ErrorReportingNavigationObserver(),
+    new NavigationHandlerObserver(pageNavigationService(), config.pageTable),
+  ];
+  return (
+    <AppView title={config.appTitle} locales={selectSupportedLocales()}>
+      <ThemeScope theme={config.appTheme} class="app-root">
+        {wrapWithLaunchNotice(
+          context,
+          rootState,
+          <NavigatorView
+            navigatorKey={rootState.navigatorKey}
+            routes={buildRouteTable(config.pageTable)}
+            initialRoute={config.initialRoute}
+            observers={observers}
+          />,
+        )}
+      </ThemeScope>
+    </AppView>
+  );
+}
+
+/** The launch-notice gate around the navigator; it shows its dialog through the navigator key. */
+export function wrapWithLaunchNotice(context: ViewContext, rootState: RootAppState, navigator: ComponentChildren) {
+  const config = appConfigOf(context.scope);
+  return (
+    <LaunchNoticeGate notice={config.launchNotice} navigatorKey={rootState.navigatorKey}>
+      {navigator}
+    </LaunchNoticeGate>
+  );
+}
+
+/** Document-level settings of the app view. */
+function AppView({ title, locales, children }: { title: string; locales: readonly string[]; children: ComponentChildren }) {
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  useEffect(() => applyLocale(locales), [locales]);
+  useEffect(() => {
+    // Load the other screens' code once the first screen is up, so taps do not wait for it.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => void prefetchScreens());
+  }, []);
+  return <>{children}</>;
+}
+
+/** Renders the root view into #app, in place of the static splash. */
+export function attachRootView(config: AppConfig, state: AppState): void {
+  const host = document.getElementById('app');
+  if (!host) throw new Error('The page has no #app element');
+  host.replaceChildren();
+  render(<RootApp config={config} state={state} />, host);
+}

@@ -1,0 +1,31 @@
+import { attachRootView } from './app/RootApp';
+import { buildAppConfig } from './app/buildAppConfig';
+import { startApp, type StartupSteps } from './app/startup';
+import './app/theme/fonts';
+import { createAppState } from './config/appConfig';
+import { SentryErrorReporter, setErrorReporter } from './platform/errorReporting';
+import { openPreferenceStore } from './platform/preferences';
+import { initAds } from './services/ads/initAds';
+import { logFirebaseInitFailure, startFlurry } from './services/telemetry/analytics';
+import { initFirebase } from './services/telemetry/firebase';
+import { registerFirebaseNavigationHandler } from './services/telemetry/firebaseAnalyticsHandler';
+
+export async function main(): Promise<void> {
+  // The document is the UI binding: module scripts run after parsing, so #app exists.
+  const state = createAppState(openPreferenceStore);
+  const config = buildAppConfig();
+  const errorReporter = new SentryErrorReporter();
+  setErrorReporter(errorReporter);
+  const steps: StartupSteps = {
+    errorReporter,
+    initAds,
+    initFirebase,
+    registerFirebaseNavigationHandler,
+    logFirebaseInitFailure,
+    attachRoot: attachRootView,
+    startFlurry,
+  };
+  await startApp(config, state, steps);
+}
+
+void main();

@@ -1,0 +1,116 @@
+import { act, cleanup, render } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBackInterceptor, useIsCurrentRoute, useNavigator, useRoute } from './hooks';
+import { NavigatorView } from './NavigatorView';
+import { NavigatorKey } from './types';
+
+function Screen({ label }: { label: string }) {
+  const route = useRoute();
+  const current = useIsCurrentRoute();
+  const [count, setCount] = useState(0);
+  return (
+    <button data-testid={label} data-current={String(current)} data-name={route.name} onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Guarded() {
+  const [stays, setStays] = useState(true);
+  useBackInterceptor(() => {
+    if (!stays) return false;
+    setStays(false);
+    return true;
+  });
+  return <p data-testid="guarded">{stays ? 'guarding' : 'free'}</p>;
+}
+
+const routes = new Map([
+  ['/home', () => <Screen label="home" />],
+  ['/page', () => <Screen label="page" />],
+  ['/guarded', () => <Guarded />],
+]);
+
+function mount() {
+  const key = new NavigatorKey();
+  const view = render(<NavigatorView navigatorKey={key} routes={routes} initialRoute="/home" systemBack={false} />);
+  return { key, nav: key.current!, ...view };
+}
+
+afterEach(cleanup);
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, hidden and inert, and shows it again on pop', async () => {
+    const { nav, getByTestId } = mount();
+    const home = getByTestId('home');
+    act(() => home.click());
+    expect(home.textContent).toBe('home 1');
+
+    await act(() => void nav.pushNamed('/page'));
+    const homeRoute = home.closest('.nav-route')!;
+    expect(homeRoute.hasAttribute('inert')).toBe(true);
+    expect(homeRoute.classList.contains('nav-route--hidden')).toBe(true);
+    expect(home.dataset.current).toBe('false');
+    expect(getByTestId('page').dataset.current).toBe('true');
+
+    await act(() => nav.pop());
+    expect(getByTestId('home')).toBe(home);
+    expect(home.textContent).toBe('home 1');
+    expect(homeRoute.hasAttribute('inert')).toBe(false);
+    expect(home.dataset.current).toBe('true');
+  });
+
+  it('registers a back interceptor on its own route', async () => {
+    const { nav, getByTestId, container } = mount();
+    await act(() => void nav.pushNamed('/guarded'));
+    let popped = false;
+    await act(async () => {
+      popped = await nav.maybePop();
+    });
+    expect(popped).toBe(true);
+    const guarded = getByTestId('guarded');
+    expect(guarded.textContent).toBe('free');
+    await act(async () => {
+      await nav.maybePop();
+    });
+    expect(nav.canPop()).toBe(false);
+    // Popped: only its exit transition is left, taking no input.
+    expect(getByTestId('guarded')).toBe(guarded);
+    const leaving = guarded.closest('.nav-route')!;
+    expect(leaving.classList.contains('nav-route--leaving')).toBe(true);
+    expect(leaving.hasAttribute('inert')).toBe(true);
+    await vi.waitFor(() => expect(container.querySelector('[data-testid="guarded"]')).toBeNull());
+  });
+
+  it('shows a dialog route on a native dialog and resolves with the result it closes with', async () => {
+    const { nav, container } = mount();
+    let answer: Promise<string | undefined> | undefined;
+    await act(() => {
+      answer = nav.showDialog<string>((close) => <button onClick={() => close('ok')}>OK</button>, { label: 'Notice' });
+    });
+    const dialog = container.querySelector('dialog')!;
+    expect(dialog.getAttribute('aria-label')).toBe('Notice');
+    // The page beneath a dialog stays visible but takes no input.
+    const home = container.querySelector('[data-testid="home"]')!.closest('.nav-route')!;
+    expect(home.classList.contains('nav-route--hidden')).toBe(false);
+    expect(home.hasAttribute('inert')).toBe(true);
+    await act(() => dialog.querySelector('button')!.click());
+    await expect(answer).resolves.toBe('ok');
+    expect(container.querySelector('dialog')).toBeNull();
+  });
+
+  it('builds a pushed route inside the navigator, where useNavigator reaches it', async () => {
+    const { nav, getByTestId } = mount();
+    function Closer() {
+      const navigator = useNavigator();
+      return <button data-testid="closer" onClick={() => navigator.pop('closed')} />;
+    }
+    let result: Promise<unknown> | undefined;
+    await act(() => {
+      result = nav.push(() => <Closer />);
+    });
+    await act(() => getByTestId('closer').click());
+    await expect(result).resolves.toBe('closed');
+  });
+});

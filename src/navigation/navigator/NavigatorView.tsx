@@ -1,0 +1,200 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { attachSystemBack } from './historyBridge';
+import { NavigatorContext, RouteContext } from './hooks';
+import { NavigatorController, type NavigatorSetup, type RouteEntry } from './navigatorController';
+import type { NavigatorKey } from './types';
+import './navigator.css';
+
+export interface NavigatorViewProps extends NavigatorSetup {
+  readonly navigatorKey?: NavigatorKey;
+  /** Takes the browser's back button as the system back action (off in component tests). */
+  readonly systemBack?: boolean;
+}
+
+const EXIT_MS = 180;
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** The app's route stack: covered routes stay mounted, hidden and inert so they keep their state. */
+export function NavigatorView({ navigatorKey, systemBack = true, ...setup }: NavigatorViewProps) {
+  const [bridge] = useState(() => (systemBack ? { current: undefined as ReturnType<typeof attachSystemBack> | undefined } : undefined));
+  const [controller] = useState(() => {
+    const c = new NavigatorController({ ...setup, exit: () => (bridge?.current ? bridge.current.exit() : setup.exit?.()) });
+    // Set while rendering, so that views above the navigator find it in their first effects.
+    if (navigatorKey) navigatorKey.current = c;
+    return c;
+  });
+  const [stack, setStack] = useState(controller.stack);
+  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+
+  useEffect(() => {
+    let shown = controller.stack;
+    setStack(shown);
+    return controller.subscribe(() => {
+      const next = controller.stack;
+      const gone = shown.filter((e) => !next.includes(e) && e.info.kind === 'page');
+      shown = next;
+      setStack(next);
+      if (gone.length > 0 && !prefersReducedMotion()) {
+        setLeaving((l) => [...l, ...gone]);
+        setTimeout(() => setLeaving((l) => l.filter((e) => !gone.includes(e))), EXIT_MS);
+      }
+    });
+  }, [controller]);
+
+  useEffect(() => {
+    if (!bridge) return;
+    bridge.current = attachSystemBack(() => void controller.back());
+    return () => {
+      bridge.current?.dispose();
+      bridge.current = undefined;
+    };
+  }, [controller, bridge]);
+
+  useEffect(() => {
+    // Escape backs out of a popup the way the back button does; dialogs get it as `cancel`.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && controller.top?.info.kind === 'popup') {
+        event.preventDefault();
+        void controller.maybePop();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [controller]);
+
+  const topPageIndex = findLastIndex(stack, (e) => e.info.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div class="nav-stack">
+        {/* One keyed list, so that a popped route keeps its view through its exit transition. */}
+        {[
+          ...stack.map((entry, index) => (
+            <RouteView
+              key={entry.info.id}
+              entry={entry}
+              controller={controller}
+              covered={index < stack.length - 1}
+              hidden={index < topPageIndex}
+              animate={index > 0 && entry.info.kind === 'page'}
+              leaving={false}
+            />
+          )),
+          ...leaving.map((entry) => (
+            <RouteView key={entry.info.id} entry={entry} controller={controller} covered hidden={false} animate={false} leaving />
+          )),
+        ]}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): number {
+  for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) return i;
+  return -1;
+}
+
+interface RouteViewProps {
+  readonly entry: RouteEntry;
+  readonly controller: NavigatorController;
+  /** Another route lies above: no input reaches this one. */
+  readonly covered: boolean;
+  /** A page route lies above: this one is not shown. */
+  readonly hidden: boolean;
+  readonly animate: boolean;
+  /** Popped, shown only for its exit transition. */
+  readonly leaving: boolean;
+}
+
+function RouteView({ entry, controller, covered, hidden, animate, leaving }: RouteViewProps) {
+  const close = useStableClose(controller, entry.info.id);
+  // Built once per route; later renders of the stack do not rebuild the screen.
+  const [content] = useState<ComponentChild>(() => entry.build(close));
+  const body = <RouteContext.Provider value={entry.info}>{content}</RouteContext.Provider>;
+  if (entry.info.kind === 'dialog') {
+    return <DialogRoute entry={entry} controller={controller} hidden={hidden} close={close}>{body}</DialogRoute>;
+  }
+  const motion = leaving ? ' nav-route--leaving' : animate ? ' nav-route--enter' : '';
+  const cls = `nav-route nav-route--${entry.info.kind}${motion}${hidden ? ' nav-route--hidden' : ''}`;
+  return (
+    <div class={cls} inert={covered} aria-hidden={hidden ? 'true' : undefined} data-route={entry.info.name}>
+      {entry.info.kind === 'popup' && <div class="nav-popup__scrim" onClick={() => close()} />}
+      {body}
+    </div>
+  );
+}
+
+function useStableClose(controller: NavigatorController, id: number): (result?: unknown) => void {
+  const [close] = useState(() => (result?: unknown) => controller.closeRoute(id, result));
+  return close;
+}
+
+interface DialogRouteProps {
+  readonly entry: RouteEntry;
+  readonly controller: NavigatorController;
+  readonly hidden: boolean;
+  readonly close: (result?: unknown) => void;
+  readonly children: ComponentChild;
+}
+
+function DialogRoute({ entry, controller, hidden, close, children }: DialogRouteProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const alive = useRef(true);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    // A page pushed from a dialog must show above it, so a covered dialog leaves the top layer.
+    if (hidden && dialog.open) dialog.close();
+    if (!hidden && !dialog.open && typeof dialog.showModal === 'function') dialog.showModal();
+  }, [hidden]);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const onCancel = (event: Event) => {
+    // Escape is the back action: it takes the pop path, interceptors included.
+    event.preventDefault();
+    if (controller.isTop(entry.info.id)) void controller.maybePop();
+  };
+  const onClose = () => {
+    // The browser may close a modal dialog on its own (a repeated Escape); while the route
+    // stands and is shown, it is shown again.
+    const dialog = ref.current;
+    if (alive.current && dialog && !hidden && controller.stack.includes(entry)) {
+      queueMicrotask(() => {
+        if (alive.current && !dialog.open && controller.stack.includes(entry)) dialog.showModal();
+      });
+    }
+  };
+  const onClick = (event: MouseEvent) => {
+    // A click on the dialog element itself, outside its content box, is a click on the backdrop.
+    const dialog = ref.current;
+    if (!dialog || event.target !== dialog || !entry.dialog.barrierDismissible) return;
+    const rect = dialog.getBoundingClientRect();
+    const inside =
+      event.clientX >= rect.left && event.clientX <= rect.right && event.clientY >= rect.top && event.clientY <= rect.bottom;
+    if (!inside) close();
+  };
+
+  return (
+    <dialog
+      ref={ref}
+      class="nav-dialog"
+      aria-label={entry.dialog.label}
+      aria-modal="true"
+      onCancel={onCancel}
+      onClose={onClose}
+      onClick={onClick}
+    >
+      {children}
+    </dialog>
+  );
+}

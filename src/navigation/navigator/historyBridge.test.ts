@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { attachSystemBack, type HistoryLike } from './historyBridge';
+
+/** A session history with the one behaviour that matters here: back fires popstate. */
+function fakeWindow(entriesBefore: number) {
+  const entries: unknown[] = Array.from({ length: entriesBefore + 1 }, () => null);
+  let index = entriesBefore;
+  const listeners: ((e: PopStateEvent) => void)[] = [];
+  const history: HistoryLike = {
+    get length() {
+      return entries.length;
+    },
+    get state() {
+      return entries[index];
+    },
+    pushState(data) {
+      entries.splice(index + 1, entries.length, data);
+      index++;
+    },
+    replaceState(data) {
+      entries[index] = data;
+    },
+    go: vi.fn((delta = 0) => {
+      index += delta;
+      listeners.forEach((l) => l({ state: entries[index] } as PopStateEvent));
+    }),
+  };
+  const win = {
+    history,
+    close: vi.fn(),
+    addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l),
+    removeEventListener: () => {},
+  };
+  return { win, history, entries, index: () => index };
+}
+
+describe('attachSystemBack', () => {
+  it('keeps one entry above the app so that back arrives as the system back action, re-armed each time', () => {
+    const { win, history, index } = fakeWindow(1);
+    const onBack = vi.fn();
+    attachSystemBack(onBack, win as never);
+    expect(history.length).toBe(3);
+    history.go(-1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(index()).toBe(2);
+    history.go(-1);
+    expect(onBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves by going back past its own entries when something lies before the app', () => {
+    const { win, history, index } = fakeWindow(1);
+    const onBack = vi.fn();
+    const bridge = attachSystemBack(onBack, win as never);
+    bridge.exit();
+    expect(history.go).toHaveBeenLastCalledWith(-2);
+    expect(index()).toBe(0);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('closes the window when the app is the first entry of its tab', () => {
+    const { win } = fakeWindow(0);
+    attachSystemBack(() => {}, win as never).exit();
+    expect(win.close).toHaveBeenCalled();
+  });
+});

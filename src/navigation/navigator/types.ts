@@ -1,0 +1,56 @@
+import type { ComponentChild } from 'preact';
+
+export type RouteKind = 'page' | 'dialog' | 'popup';
+
+/** What a view and an observer know of a route. */
+export interface RouteInfo {
+  readonly id: number;
+  /** The route name it was pushed by; absent for routes pushed with a builder and no name. */
+  readonly name: string | undefined;
+  readonly kind: RouteKind;
+}
+
+export interface NavigatorObserver {
+  /** `previous` is the route that was on top before the push. */
+  didPush?(route: RouteInfo, previous: RouteInfo | undefined): void;
+  /** `previous` is the route now on top, beneath the popped one. */
+  didPop?(route: RouteInfo, previous: RouteInfo | undefined): void;
+}
+
+export interface DialogOptions {
+  /** A tap on the backdrop closes the dialog without a result. */
+  readonly barrierDismissible?: boolean;
+  /** Accessible name of the dialog. */
+  readonly label?: string;
+}
+
+/** Closes a dialog or popup route with an optional result. */
+export type CloseRoute<T> = (result?: T) => void;
+
+export interface Navigator {
+  /** Pushes the route of the route table with this name; resolves with the result it is popped with. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined>;
+  /** Pushes a page route built by `builder`. */
+  push<T = unknown>(builder: () => ComponentChild, options?: { name?: string }): Promise<T | undefined>;
+  /** Pops the top route (never the bottom one). */
+  pop(result?: unknown): void;
+  /** Asks the top route's back interceptors first; true when the route was popped. */
+  maybePop(result?: unknown): Promise<boolean>;
+  canPop(): boolean;
+  showDialog<T = unknown>(builder: (close: CloseRoute<T>) => ComponentChild, options?: DialogOptions): Promise<T | undefined>;
+  /** A popup route (drawer, menus) over the current page. */
+  showPopup<T = unknown>(builder: (close: CloseRoute<T>) => ComponentChild): Promise<T | undefined>;
+  /** Leaves the app. */
+  exitApp(): void;
+}
+
+/** A route builder of the route table. */
+export type RouteBuilder = () => ComponentChild;
+
+/** Answers true when it handled the back action and the route must stay. */
+export type BackInterceptor = () => boolean | Promise<boolean>;
+
+/** Identifies the app's navigator; `current` is set as soon as the navigator exists. */
+export class NavigatorKey {
+  current: Navigator | undefined = undefined;
+}
