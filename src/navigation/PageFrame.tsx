@@ -1,0 +1,64 @@
+import type { ComponentChild } from 'preact';
+import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
+import type { AppTheme } from '../config/appTheme';
+import type { DrawerConfig } from '../config/drawerConfig';
+import type { PageDescriptor } from '../config/pageDescriptor';
+import { ThemeScope } from '../app/theme/ThemeScope';
+import { useViewContext } from '../platform/provide';
+import { PageBannerSlot } from '../services/ads/PageBannerSlot';
+import { maybeShowRatePrompt } from '../services/rating/ratePrompt';
+import { pageBackground } from '../screens/shared/pageBackground';
+import { PageFrameContext } from './appBar/frameContext';
+import { showDrawer } from './drawer/DrawerPanel';
+import { useEdgeSwipe } from './drawer/useEdgeSwipe';
+import { useNavigator } from './navigator';
+import './pageFrame.css';
+
+export interface PageFrameProps {
+  page: PageDescriptor;
+  /** The page theme: the page's own, else the app's. */
+  theme: AppTheme;
+  /** Accessible name of the page. */
+  label: string;
+  /** Attached only for pages whose leading mode is "drawer". */
+  drawer: DrawerConfig | undefined;
+  content: ComponentChild;
+  /** Drawn over the content. */
+  overlay?: ComponentChild;
+}
+
+/**
+ * The frame shared by every page: theme, background, optional drawer, content with its overlay,
+ * and the banner slot at the bottom. After each frame it was built in, it asks for the rate prompt.
+ */
+export function PageFrame({ page, theme, label, drawer, content, overlay }: PageFrameProps) {
+  const context = useViewContext();
+  const navigator = useNavigator();
+  const root = useRef<HTMLElement>(null);
+
+  // One call after every frame in which the frame was built.
+  useEffect(() => {
+    const id = requestAnimationFrame(() => maybeShowRatePrompt(context));
+    return () => cancelAnimationFrame(id);
+  });
+
+  const openDrawer = useCallback(() => {
+    if (drawer) void showDrawer(navigator, drawer, theme);
+  }, [drawer, navigator, theme]);
+  const frameInfo = useMemo(() => ({ openDrawer: drawer ? openDrawer : undefined }), [drawer, openDrawer]);
+  useEdgeSwipe(root, drawer ? openDrawer : undefined);
+
+  return (
+    <section ref={root} class="pf-frame" aria-label={label} style={pageBackground(theme.colorScheme.background, page.backgroundImage)}>
+      <ThemeScope theme={theme} class="pf-frame-theme">
+        <PageFrameContext.Provider value={frameInfo}>
+          <div class="pf-frame-body">
+            <div class="pf-frame-content">{content}</div>
+            {overlay}
+          </div>
+          <div class="pf-frame-bottom">{page.bannersEnabled ? <PageBannerSlot page={page} /> : null}</div>
+        </PageFrameContext.Provider>
+      </ThemeScope>
+    </section>
+  );
+}

@@ -1,0 +1,13 @@
+export { AppBarView, type AppBarViewProps } from './AppBarView';
+export { appBarShadowElevation, elevationShadow, shadowElevationFor } from './appBarShadowElevation';
+export { buildAppBarActions, OverflowMenuButton, splitAppBarActions, OVERFLOW_MENU_OFFSET } from './buildAppBarActions';
+export { CollapsingAppBar, EmptyFlexibleSpace, type CollapsingAppBarProps } from './CollapsingAppBar';
+export { PageFrameContext, usePageFrame, type PageFrameInfo } from './frameContext';
+export { collapsingHeaderGeometry, TOOLBAR_HEIGHT, type HeaderGeometry, type HeaderGeometryInput } from './headerGeometry';
+export { HorizontalReveal, REVEAL_CURVE, REVEAL_DURATION_MS } from './HorizontalReveal';
+export { isLeadingShown, leadingControl, pageHasDrawer, type LeadingControl } from './leading';
+export { PageAppBar, type PageAppBarProps } from './PageAppBar';
+export { useTopInset } from './safeArea';
+export { SearchAction } from './SearchAction';
+export { SearchBarOverlay } from './SearchBarOverlay';
+export { SearchField } from './SearchField';

@@ -1,0 +1,78 @@
+import type { AppTheme } from '../../config/appTheme';
+import { DrawerDivider, DrawerItem, type DrawerConfig, type DrawerEntry } from '../../config/drawerConfig';
+import { ThemeScope } from '../../app/theme/ThemeScope';
+import { Icon } from '../../platform/icons';
+import { useViewContext } from '../../platform/provide';
+import { pageBackground } from '../../screens/shared/pageBackground';
+import { useNavigator, type Navigator, type CloseRoute } from '../navigator';
+import { openDrawerPage } from './openDrawerPage';
+import { useEffect, useRef } from 'preact/hooks';
+import './drawer.css';
+
+/** The drawer is shown as a popup route over the page; `theme` is the page's theme. */
+export function showDrawer(navigator: Navigator, config: DrawerConfig, theme: AppTheme): Promise<unknown> {
+  return navigator.showPopup((close) => <DrawerPanel config={config} theme={theme} close={close} />);
+}
+
+export function DrawerPanel({ config, theme, close }: { config: DrawerConfig; theme: AppTheme; close: CloseRoute<unknown> }) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The scroll position is the configuration's, shared by every opening on every page.
+    if (list.current) list.current.scrollTop = config.scrollController.offset;
+  }, [config]);
+  return (
+    <ThemeScope theme={theme} class="pf-drawer-layer">
+      <div class="pf-drawer-scrim" onClick={() => close()} />
+      <nav class="pf-drawer" aria-label="Navigation menu">
+        <div class="pf-drawer-header" style={pageBackground('var(--color-primary, #206150)')}>
+          <div class="pf-drawer-header-title">{config.headerTitle}</div>
+          <div class="pf-drawer-header-subtitle">{config.headerSubtitle}</div>
+        </div>
+        <div
+          ref={list}
+          class="pf-drawer-list"
+          onScroll={(e) => {
+            config.scrollController.offset = e.currentTarget.scrollTop;
+          }}
+        >
+          {config.entries.map((entry, i) => (
+            <DrawerEntryView key={i} entry={entry} />
+          ))}
+        </div>
+      </nav>
+    </ThemeScope>
+  );
+}
+
+function DrawerEntryView({ entry }: { entry: DrawerEntry }) {
+  if (entry instanceof DrawerItem) return <DrawerItemRow item={entry} />;
+  if (entry instanceof DrawerDivider) return <DrawerDividerView divider={entry} />;
+  return null;
+}
+
+const ICON_SIZE = 24;
+
+/** One entry row: the page's icon and title; a tap closes the drawer and opens the page. */
+export function DrawerItemRow({ item }: { item: DrawerItem }) {
+  const context = useViewContext();
+  const navigator = useNavigator();
+  return (
+    <button type="button" class="pf-drawer-item" onClick={() => void openDrawerPage(context, item.page, navigator)}>
+      <span class="pf-drawer-item-icon" style={{ minWidth: ICON_SIZE + 5 }} aria-hidden="true">
+        <Icon icon={item.page.icon} size={ICON_SIZE} />
+      </span>
+      <span class="pf-drawer-item-title">{item.page.title}</span>
+    </button>
+  );
+}
+
+function DrawerDividerView({ divider }: { divider: DrawerDivider }) {
+  const margin = (divider.height - divider.thickness) / 2;
+  return (
+    <div
+      role="separator"
+      class="pf-drawer-divider"
+      style={{ height: divider.thickness, margin: `${margin}px 0 ${margin}px ${divider.indent}px` }}
+    />
+  );
+}

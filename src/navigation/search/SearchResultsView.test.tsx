@@ -1,0 +1,55 @@
+import { cleanup, render, screen } from '@testing-library/preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Provide } from '../../platform/provide';
+import { SearchResult, SearchStore, type SearchRepository } from './searchStore';
+import { SearchResultsView } from './SearchResultsView';
+import { customPage } from './testPages';
+
+vi.mock('../navigator', () => ({ useNavigator: () => ({}) }));
+
+const pending = (): SearchRepository & { resolve: (r: SearchResult[]) => void; reject: (e: Error) => void } => {
+  let resolve: (r: SearchResult[]) => void = () => {};
+  let reject: (e: Error) => void = () => {};
+  const p = new Promise<SearchResult[]>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { search: () => p, resolve, reject };
+};
+
+afterEach(cleanup);
+
+describe.each(['page', 'dashboard'] as const)('SearchResultsView (%s form)', (form) => {
+  it('shows progress, then "No matches found", results with a progress bar while the next runs, and the failure text', async () => {
+    const store = new SearchStore();
+    render(
+      <Provide setup={(s) => s.provide(SearchStore, store)}>
+        <SearchResultsView form={form} />
+      </Provide>,
+    );
+    let repo = pending();
+    let done = store.search('a', repo);
+    await act(async () => {});
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => {
+      repo.resolve([]);
+      await done;
+    });
+    expect(screen.getByText('No matches found')).toBeTruthy();
+
+    await act(() => store.search('b', { search: () => Promise.resolve([new SearchResult(customPage({ title: 'Akun' }))]) }));
+    repo = pending();
+    done = store.search('c', repo);
+    await act(async () => {});
+    expect(screen.getByText('Akun')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await act(async () => {
+      repo.reject(new Error('down'));
+      await done;
+    });
+    expect(screen.getByText('Error retrieving search data')).toBeTruthy();
+    expect(screen.queryByText('Akun')).toBeNull();
+  });
+});
