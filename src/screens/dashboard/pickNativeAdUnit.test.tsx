@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AdMobNativeUnit, type NativeAdUnit } from '../../config/adUnits';
+import { DashboardDescriptor, NativeAdNetworks } from '../../config/pageDescriptor';
+import { pageFields } from '../../navigation/search/testPages';
+import { NativeAdSlot } from '../../services/ads/NativeAdSlot';
+import { pickNativeAdUnit, shuffleInPlace } from './pickNativeAdUnit';
+
+const dashboard = (networks: string[] | undefined) =>
+  new DashboardDescriptor({
+    ...pageFields({ route: '/dashboard_1', nativeAdNetworks: networks && new NativeAdNetworks(networks) }),
+    items: [],
+    columnCount: 4,
+  });
+
+/** A unit of another network kind, as a later network would register it. */
+const otherUnit = (id: string) => ({ role: 'native', networkName: 'applovinNative', adUnitId: id }) as unknown as NativeAdUnit;
+
+const registry = (units: NativeAdUnit[]) => ({ units: () => units });
+
+describe('pickNativeAdUnit', () => {
+  it.each([
+    { name: 'no native-ad networks on the dashboard', networks: undefined },
+    { name: 'an empty network list', networks: [] },
+    { name: 'a list without "adMobNative"', networks: ['admobnative', 'applovinNative'] },
+  ])('gives nothing with $name', ({ networks }) => {
+    expect(pickNativeAdUnit(registry([new AdMobNativeUnit('a')]), dashboard(networks), () => {})).toBeNull();
+  });
+
+  it('gives nothing when no unit is registered', () => {
+    expect(pickNativeAdUnit(registry([]), dashboard(['adMobNative']), () => {})).toBeNull();
+  });
+
+  it('draws among every registered unit when "adMobNative" is allowed, and hands the slot the failure callback', () => {
+    const units = [new AdMobNativeUnit('a'), new AdMobNativeUnit('b'), new AdMobNativeUnit('c')];
+    const onFailed = vi.fn();
+    const picked = new Set<NativeAdUnit>();
+    for (let r = 0; r < 1; r += 0.05) {
+      const slot = pickNativeAdUnit(registry(units), dashboard(['facebookNative', 'adMobNative']), onFailed, () => r);
+      expect(slot?.type).toBe(NativeAdSlot);
+      const props = slot?.props as unknown as { unit: NativeAdUnit; onFailed: () => void };
+      expect(props.onFailed).toBe(onFailed);
+      picked.add(props.unit);
+    }
+    expect(picked).toEqual(new Set(units));
+    // The shuffle works on a copy: the registry's own order is left as it was.
+    expect(units.map((u) => u.adUnitId)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('looks only at the dashboard\'s list, not at the units', () => {
+    expect(pickNativeAdUnit(registry([otherUnit('x')]), dashboard(['facebookNative']), () => {})).toBeNull();
+    expect(pickNativeAdUnit(registry([otherUnit('x')]), dashboard(['adMobNative']), () => {})?.type).toBe(NativeAdSlot);
+  });
+});
+
+describe('shuffleInPlace', () => {
+  it('swaps the last open position with a uniformly drawn one, from the end down to the second', () => {
+    const draws = [0.99, 0, 0.5];
+    const list = shuffleInPlace(['a', 'b', 'c', 'd'], () => draws.shift() ?? 0);
+    // n=4: j=3 (no change); n=3: j=0 swaps a,c; n=2: j=1 (no change).
+    expect(list).toEqual(['c', 'b', 'a', 'd']);
+  });
+
+  it('reaches every arrangement of three with equal counts over all draws', () => {
+    const counts = new Map<string, number>();
+    const steps = [0, 1 / 3, 2 / 3];
+    for (const a of steps) for (const b of [0, 0.5]) {
+      const seq = [a, b];
+      const key = shuffleInPlace([1, 2, 3], () => seq.shift() ?? 0).join('');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(6);
+    expect([...counts.values()].every((c) => c === 1)).toBe(true);
+  });
+});
