@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import type { CustomPageDescriptor, PageDescriptor } from '../../config/pageDescriptor';
+import { useBackInterceptor, useNavigator } from '../../navigation/navigator';
+import { PageScaffold } from '../../navigation/PageScaffold';
+import { openPage } from '../../navigation/pageNavigationService';
+import { BrowserView, loadAssetText, type BrowserViewController, type NavigationRequest } from '../../platform/browserView';
+import { Provide, Token, useLookup, useViewContext } from '../../platform/provide';
+import { openExternalUrl } from '../shared/openExternalUrl';
+import { WEB_PAGE_ERROR_ASSET } from './errorPage';
+import { handleUrlLoading } from './handleUrlLoading';
+import { loadLocalPage } from './localPage';
+import { openWebPageRoute } from './openWebPageRoute';
+import { handleWebPageBack } from './webPageBack';
+import { WEB_PAGE_BROWSER_OPTIONS } from './webPageOptions';
+import { markPageLoaded, onLoadProgress, WebPageStore } from './webPageStore';
+import './webPage.css';
+
+/** The page's store, for its subtree. */
+export const WebPageStoreKey = new Token<WebPageStore>('WebPageStore');
+
+/** The HTML content page: the page's document in the in-app browser view, inside the page frame. */
+export function WebPage({ page }: { page: CustomPageDescriptor }) {
+  const [store] = useState(() => new WebPageStore());
+  useEffect(() => () => store.close(), [store]);
+  return (
+    <Provide setup={(scope) => scope.provide(WebPageStoreKey, store)}>
+      <WebPageBody page={page} />
+    </Provide>
+  );
+}
+
+function WebPageBody({ page }: { page: CustomPageDescriptor }) {
+  const store = useLookup(WebPageStoreKey);
+  const context = useViewContext();
+  const navigator = useNavigator();
+
+  useBackInterceptor(() => handleWebPageBack(store).then((mayPop) => !mayPop));
+
+  const onCreated = useCallback((controller: BrowserViewController) => store.setController(controller), [store]);
+  const onLoadStop = useCallback(() => void markPageLoaded(store), [store]);
+  const onProgress = useCallback((progress: number) => void onLoadProgress(store, progress), [store]);
+  const onLoadError = useCallback(() => {
+    // The failed document is replaced in place; its entry stays under the error page.
+    void store.controller?.loadFile(WEB_PAGE_ERROR_ASSET).then(() => markPageLoaded(store));
+  }, [store]);
+
+  const decide = useCallback(
+    (request: NavigationRequest) =>
+      handleUrlLoading(context, request.url, {
+        openPage: (target: PageDescriptor) => openPage(context, target, navigator),
+        loadLocalPage: (route, path, custom) =>
+          loadLocalPage(route, path, custom, {
+            readAsset: (assetPath) => loadAssetText(assetPath),
+            openWebPageRoute: (descriptor) => openWebPageRoute(navigator, descriptor),
+          }),
+        openExternalUrl: (url) => openExternalUrl(url),
+      }),
+    [context, navigator],
+  );
+
+  const body = useMemo(
+    () => (
+      <div class="web-page">
+        <BrowserView
+          initialFile={page.assetPath}
+          options={WEB_PAGE_BROWSER_OPTIONS}
+          pullToRefreshController={store.pullToRefresh}
+          title={page.title}
+          onCreated={onCreated}
+          onLoadStop={onLoadStop}
+          onLoadError={onLoadError}
+          onProgressChanged={onProgress}
+          shouldOverrideUrlLoading={decide}
+        />
+      </div>
+    ),
+    [page, store, onCreated, onLoadStop, onLoadError, onProgress, decide],
+  );
+
+  return <PageScaffold page={page} body={body} />;
+}
