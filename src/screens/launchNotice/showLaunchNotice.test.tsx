@@ -1,0 +1,134 @@
+import DOMPurify from 'dompurify';
+import { render, type ComponentChild } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LaunchNotice } from '../../config/settingsRecords';
+import { NavigatorKey, type CloseRoute, type DialogOptions, type Navigator } from '../../navigation/navigator/types';
+import * as errorReporting from '../../platform/errorReporting';
+import { MemoryBacking, WebPreferenceStore } from '../../platform/preferences';
+import { setUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
+import { LAUNCH_NOTICE_SHOWN_KEY, LaunchNoticeHidden, LaunchNoticeStore, LaunchNoticeVisible } from './launchNoticeStore';
+import { dispatchLaunchNoticeState, showExitNotice } from './showLaunchNotice';
+
+const b64 = (html: string) => btoa(String.fromCharCode(...new TextEncoder().encode(html)));
+
+/** Renders each dialog into the document and resolves with the result it is closed with. */
+class FakeNavigator {
+  readonly options: (DialogOptions | undefined)[] = [];
+  readonly exitApp = vi.fn();
+  private closeTop: CloseRoute<unknown> | undefined;
+  readonly host = document.body.appendChild(document.createElement('div'));
+
+  showDialog<T>(builder: (close: CloseRoute<T>) => ComponentChild, options?: DialogOptions): Promise<T | undefined> {
+    this.options.push(options);
+    return new Promise((resolve) => {
+      const close = (result?: T) => {
+        render(null, this.host);
+        this.closeTop = undefined;
+        resolve(result);
+      };
+      this.closeTop = close as CloseRoute<unknown>;
+      render(builder(close), this.host);
+    });
+  }
+
+  /** The system back action: closes the dialog without a result. */
+  back(): void {
+    this.closeTop?.();
+  }
+}
+
+async function until(check: () => boolean): Promise<void> {
+  await vi.waitFor(() => {
+    if (!check()) throw new Error('not yet');
+  });
+}
+
+let navigator: FakeNavigator;
+let key: NavigatorKey;
+let prefs: WebPreferenceStore;
+
+beforeEach(() => {
+  navigator = new FakeNavigator();
+  key = new NavigatorKey();
+  key.current = navigator as unknown as Navigator;
+  prefs = new WebPreferenceStore(new MemoryBacking());
+});
+
+afterEach(() => {
+  navigator.host.remove();
+  setUrlLauncher(undefined);
+});
+
+async function showNotice(body: string) {
+  const notice = new LaunchNotice('Launch notice', body);
+  const store = new LaunchNoticeStore(notice, Promise.resolve(prefs));
+  store.subscribe((s) => dispatchLaunchNoticeState(s, key, store));
+  await store.startLaunchNotice();
+  await until(() => navigator.host.querySelector('.launch-notice') !== null);
+  return store;
+}
+
+const okButton = () => [...navigator.host.querySelectorAll('button')].find((b) => b.textContent === 'OK')!;
+
+describe('the launch notice dialog', () => {
+  it('shows the title and the decoded body, through the sanitiser, in a dialog the barrier does not dismiss', async () => {
+    // happy-dom's parser is too weak to check what the sanitiser removes; the browser tests see the result.
+    const sanitise = vi.spyOn(DOMPurify, 'sanitize');
+    const html = '<p>Privasi &amp; café</p><img src=x onerror="window.__hit=1">';
+    await showNotice(b64(html));
+    expect(navigator.options).toEqual([{ barrierDismissible: false, label: 'Launch notice' }]);
+    expect(navigator.host.querySelector('h2')!.textContent).toBe('Launch notice');
+    expect(sanitise).toHaveBeenCalledWith(html);
+    expect(navigator.host.querySelector('.launch-notice__body')!.textContent).toContain('Privasi & café');
+  });
+
+  it.each([
+    ['"OK"', () => okButton().click()],
+    ['the system back action', () => navigator.back()],
+  ])('closing it with %s marks it shown', async (_how, closeIt) => {
+    const store = await showNotice(b64('<p>Hi</p>'));
+    expect(store.state).toBeInstanceOf(LaunchNoticeVisible);
+    closeIt();
+    await until(() => store.state instanceof LaunchNoticeHidden);
+    expect(prefs.getBool(LAUNCH_NOTICE_SHOWN_KEY)).toBe(true);
+    expect(navigator.host.querySelector('.launch-notice')).toBeNull();
+  });
+
+  it('opens a tapped link without asking first and stays open', async () => {
+    const launcher: UrlLauncher = { canLaunch: vi.fn(async () => false), launch: vi.fn(async () => true) };
+    setUrlLauncher(launcher);
+    await showNotice(b64('<p>See <a href="https://morbent.example.com/privacy"><b>our policy</b></a></p>'));
+    navigator.host.querySelector('b')!.click();
+    expect(launcher.launch).toHaveBeenCalledWith('https://morbent.example.com/privacy');
+    expect(launcher.canLaunch).not.toHaveBeenCalled();
+    expect(navigator.host.querySelector('.launch-notice')).not.toBeNull();
+  });
+
+  it.each([
+    ['not Base64', '***not base64***'],
+    ['Base64 of bytes that are not UTF-8', btoa('\xff\xfe')],
+  ])('with a body that is %s shows the title, an empty body and reports the error', async (_what, body) => {
+    const report = vi.spyOn(errorReporting, 'reportError').mockResolvedValue();
+    const store = await showNotice(body);
+    expect(navigator.host.querySelector('h2')!.textContent).toBe('Launch notice');
+    expect(navigator.host.querySelector('.launch-notice__body')!.innerHTML).toBe('');
+    await until(() => report.mock.calls.length > 0);
+    expect(report.mock.calls[0][0]).toBeInstanceOf(Error);
+    okButton().click();
+    await until(() => store.state instanceof LaunchNoticeHidden);
+  });
+});
+
+describe('showExitNotice', () => {
+  it.each([
+    ['without a result leaves the app', () => navigator.back(), 1],
+    ['with "OK" stays', () => okButton().click(), 0],
+  ])('closed %s', async (_how, closeIt, exits) => {
+    const shown = showExitNotice(key, new LaunchNotice('Exit', b64('<p>Bye</p>')));
+    await until(() => navigator.host.querySelector('.launch-notice') !== null);
+    expect(navigator.options[0]?.barrierDismissible).toBe(false);
+    closeIt();
+    await shown;
+    expect(navigator.exitApp).toHaveBeenCalledTimes(exits);
+  });
+});
