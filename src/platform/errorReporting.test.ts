@@ -25,7 +25,7 @@ describe('Sentry error reporter', () => {
     [0.5, 0],
   ])('with the 0.1 sample rate, an event drawn at %s is sent %i times', async (draw, expected) => {
     const sent: string[] = [];
-    const reporter = new SentryErrorReporter(Sentry, { transport: recordingTransport(sent) });
+    const reporter = new SentryErrorReporter({ transport: recordingTransport(sent) });
     await reporter.init((o) => {
       o.dsn = DSN;
       o.sampleRate = 0.1;
@@ -42,7 +42,7 @@ describe('Sentry error reporter', () => {
   it('an empty endpoint key sends nothing and runs the app anyway', async () => {
     const sent: string[] = [];
     let ran = false;
-    const reporter = new SentryErrorReporter(Sentry, { transport: recordingTransport(sent) });
+    const reporter = new SentryErrorReporter({ transport: recordingTransport(sent) });
     await reporter.init((o) => {
       o.dsn = '';
       o.sampleRate = 1;
@@ -57,7 +57,7 @@ describe('Sentry error reporter', () => {
 
   it('passes breadcrumbs through the hook', async () => {
     const seen: unknown[] = [];
-    const reporter = new SentryErrorReporter(Sentry, { transport: recordingTransport([]) });
+    const reporter = new SentryErrorReporter({ transport: recordingTransport([]) });
     await reporter.init((o) => {
       o.dsn = DSN;
       o.beforeBreadcrumb = (b, hint) => (seen.push([b.category, hint]), b);

@@ -1,6 +1,21 @@
 // Error reporting on Sentry's browser client. Callers use this small interface so that tests can
 // put a recording fake in its place.
-import type { Breadcrumb, BreadcrumbHint } from '@sentry/browser';
+import {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  browserApiErrorsIntegration,
+  captureException,
+  dedupeIntegration,
+  getCurrentScope,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  init,
+  linkedErrorsIntegration,
+  startInactiveSpan,
+  type BrowserOptions,
+  type Breadcrumb,
+  type BreadcrumbHint,
+} from '@sentry/browser';
 
 export type { Breadcrumb };
 
@@ -35,21 +50,20 @@ export function defaultErrorReportingOptions(): ErrorReportingOptions {
   return { dsn: '', release: undefined, environment: undefined, beforeBreadcrumb: undefined, sampleRate: 1 };
 }
 
-type SentryModule = typeof import('@sentry/browser');
-
-/** The real client. Sentry is bundled with start-up because it must catch start-up errors. */
+/**
+ * The real client, with only the integrations the app needs (named imports keep the rest of the SDK
+ * out of the bundle). It is part of start-up because it must catch start-up errors.
+ */
 export class SentryErrorReporter implements ErrorReporter {
   constructor(
-    private readonly sentry: SentryModule,
     /** Extra client options, such as a transport in tests. */
-    private readonly clientOptions: Partial<import('@sentry/browser').BrowserOptions> = {},
+    private readonly clientOptions: Partial<BrowserOptions> = {},
   ) {}
 
   async init(configure: (options: ErrorReportingOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
     const o = defaultErrorReportingOptions();
     configure(o);
-    const S = this.sentry;
-    S.init({
+    init({
       // An empty key leaves the client disabled: nothing is sent.
       dsn: o.dsn || undefined,
       release: o.release,
@@ -61,12 +75,12 @@ export class SentryErrorReporter implements ErrorReporter {
         : undefined,
       defaultIntegrations: false,
       integrations: [
-        S.globalHandlersIntegration(),
-        S.browserApiErrorsIntegration(),
-        S.linkedErrorsIntegration(),
-        S.dedupeIntegration(),
-        S.httpContextIntegration(),
-        S.breadcrumbsIntegration({ dom: true, fetch: true, history: false, xhr: false }),
+        globalHandlersIntegration(),
+        browserApiErrorsIntegration(),
+        linkedErrorsIntegration(),
+        dedupeIntegration(),
+        httpContextIntegration(),
+        breadcrumbsIntegration({ dom: true, fetch: true, history: false, xhr: false }),
       ],
       ...this.clientOptions,
     });
@@ -74,22 +88,22 @@ export class SentryErrorReporter implements ErrorReporter {
   }
 
   async configureScope(update: (scope: ErrorReportingScope) => void): Promise<void> {
-    const scope = this.sentry.getCurrentScope();
+    const scope = getCurrentScope();
     update({ setUser: (u) => scope.setUser(u), setTag: (k, v) => scope.setTag(k, v) });
   }
 
   async captureException(error: unknown, options: { stackTrace?: string; hint?: Record<string, unknown> } = {}): Promise<void> {
     const extra: Record<string, unknown> = { ...options.hint };
     if (options.stackTrace && !(error instanceof Error && error.stack)) extra.stackTrace = options.stackTrace;
-    this.sentry.captureException(error, { data: options.hint, captureContext: { extra } });
+    captureException(error, { data: options.hint, captureContext: { extra } });
   }
 
   addBreadcrumb(breadcrumb: Breadcrumb, hint?: unknown): void {
-    this.sentry.addBreadcrumb(breadcrumb, hint as BreadcrumbHint | undefined);
+    addBreadcrumb(breadcrumb, hint as BreadcrumbHint | undefined);
   }
 
   startNavigationSpan(name: string): NavigationSpan {
-    return this.sentry.startInactiveSpan({ name, op: 'navigation', forceTransaction: true });
+    return startInactiveSpan({ name, op: 'navigation', forceTransaction: true });
   }
 }
 
