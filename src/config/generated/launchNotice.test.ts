@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeBase64Utf8, launchNotice, launchNoticeHtml } from './launchNotice';
+import { encodeBase64Utf8, launchNotice, launchNoticeText } from './launchNotice';
 
 function decode(base64: string): Uint8Array {
   return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -18,23 +18,23 @@ describe('launchNotice', () => {
     const bytes = decode(body);
     expect(bytes).toHaveLength(720);
     const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    expect(text).toBe(launchNoticeHtml('Morbent', 'https://morbent.example.com/'));
+    expect(text).toBe(launchNoticeText('Morbent', 'https://morbent.example.com/'));
   });
 
-  it('holds four paragraphs separated by blank lines, naming the publisher and linking its site', () => {
+  it('holds four paragraphs separated by blank lines, without markup, naming the publisher and its site', () => {
     const text = new TextDecoder().decode(decode(launchNotice().body));
     const paragraphs = text.split('\n\n');
     expect(paragraphs).toHaveLength(4);
-    for (const p of paragraphs) expect(p).toMatch(/^<p>[^\n]+<\/p>$/);
-    expect(paragraphs[0]).toContain('Morbent');
+    for (const p of paragraphs) expect(p).toMatch(/^[^\n<>]+$/);
+    expect(paragraphs[0]).toContain('Morbent built this app as a free app');
     expect(paragraphs[1]).toContain('collection, use and disclosure of personal information');
-    expect(paragraphs[3]).toContain('<a href="https://morbent.example.com/">');
+    expect(paragraphs[3]).toContain('privacy policy on the website of Morbent: https://morbent.example.com/');
   });
 
-  it('escapes configuration values that would break the markup', () => {
-    const html = launchNoticeHtml('A & <B>', 'https://x.example/?q="1"');
-    expect(html).toContain('A &#38; &#60;B&#62;');
-    expect(html).toContain('href="https://x.example/?q=&#34;1&#34;"');
+  it('escapes configuration values so that they stay text when rendered as HTML', () => {
+    const text = launchNoticeText('A & <B>', 'https://x.example/?q="1"');
+    expect(text).toContain('A &#38; &#60;B&#62;');
+    expect(text).toContain('https://x.example/?q=&#34;1&#34;');
   });
 });
 
