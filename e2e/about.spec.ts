@@ -31,6 +31,41 @@ test.describe('about page', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  test('texts and the outlined button take the theme\'s styles; the button is tinted while pressed', async ({ page }) => {
+    await gotoApp(page);
+    await openAbout(page);
+    const style = (selector: string) =>
+      page.locator(selector).evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return { font: `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`, color: cs.color, padding: cs.padding, textAlign: cs.textAlign };
+      });
+    const black = 'rgb(0, 0, 0)';
+    expect(await style('.about-body__version')).toMatchObject({ font: '300 10px Roboto, sans-serif', color: black });
+    expect(await style('.about-body__title')).toEqual({ font: '300 34px Roboto, sans-serif', color: black, padding: '0px 16px 16px', textAlign: 'center' });
+    expect(await style('.about-body__developer')).toEqual({ font: '300 24px Roboto, sans-serif', color: black, padding: '0px 16px 16px', textAlign: 'center' });
+    expect(await style('.about-body__description')).toMatchObject({ font: '300 14px Roboto, sans-serif', color: black, padding: '0px 16px' });
+    expect(await page.evaluate(() => document.fonts.check('300 34px Roboto'))).toBe(true);
+
+    const button = page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    const look = () =>
+      button.evaluate((e) => {
+        const cs = getComputedStyle(e);
+        return { border: cs.border, color: cs.color, padding: cs.padding, background: cs.backgroundColor, overflow: cs.overflow };
+      });
+    expect(await look()).toEqual({ border: `1px solid ${black}`, color: black, padding: '20px 40px', background: 'rgba(0, 0, 0, 0)', overflow: 'visible' });
+    // The button sits centred below the developer name, 8 below the flexible gap.
+    const [name, box] = await Promise.all([page.locator('.about-body__developer').boundingBox(), button.boundingBox()]);
+    expect(Math.abs(box!.x + box!.width / 2 - (name!.x + name!.width / 2))).toBeLessThan(1);
+    const b = box!;
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.down();
+    // 25% of the label colour (black); color-mix answers in the srgb notation.
+    expect((await look()).background).toMatch(/^(rgba\(0, 0, 0, 0\.25\)|color\(srgb 0 0 0 \/ 0\.25\))$/);
+    await page.screenshot({ path: 'test-results/about-button-pressed.png', clip: { x: b.x - 8, y: b.y - 8, width: b.width + 16, height: b.height + 16 } });
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+  });
+
   for (const [name, width, height] of [['tall', 412, 915], ['short', 360, 560]] as const) {
     test(`on a ${name} phone the flexible gaps share the leftover height 1 : 4 around the button`, async ({ page }) => {
       await page.setViewportSize({ width, height });
@@ -50,7 +85,7 @@ test.describe('about page', () => {
   }
 
   test('on a phone held sideways the page scrolls and the flexible gaps shrink to nothing', async ({ page }) => {
-    await page.setViewportSize({ width: 740, height: 320 });
+    await page.setViewportSize({ width: 740, height: 360 });
     await gotoApp(page, { query: 'launcher=record' });
     await openAbout(page);
     await page.waitForTimeout(300);

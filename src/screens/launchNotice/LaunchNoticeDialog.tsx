@@ -50,11 +50,13 @@ export function LaunchNoticeDialog({ notice, actions }: { notice: LaunchNotice; 
     <div class="launch-notice" role="document" tabIndex={-1} autoFocus>
       <h2 class="launch-notice__title">{notice.title}</h2>
       <div class="launch-notice__content">
-        <div
-          class="launch-notice__body"
-          onClick={onBodyClick}
-          dangerouslySetInnerHTML={{ __html: body.ok ? body.html : '' }}
-        />
+        <div class="launch-notice__scroll">
+          <div
+            class="launch-notice__body"
+            onClick={onBodyClick}
+            dangerouslySetInnerHTML={{ __html: body.ok ? body.html : '' }}
+          />
+        </div>
       </div>
       <div class="launch-notice__actions">
         {actions.map((a) => (

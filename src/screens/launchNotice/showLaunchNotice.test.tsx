@@ -85,12 +85,20 @@ describe('the launch notice dialog', () => {
   it.each([
     ['"OK"', () => okButton().click()],
     ['the system back action', () => navigator.back()],
-  ])('closing it with %s marks it shown', async (_how, closeIt) => {
+  ])('closing it with %s marks it shown once, after the dialog has closed', async (_how, closeIt) => {
     const store = await showNotice(b64('<p>Hi</p>'));
     expect(store.state).toBeInstanceOf(LaunchNoticeVisible);
+    const dialogOpenAtWrite: boolean[] = [];
+    const setBool = prefs.setBool.bind(prefs);
+    vi.spyOn(prefs, 'setBool').mockImplementation((key, value) => {
+      dialogOpenAtWrite.push(navigator.host.querySelector('.launch-notice') !== null);
+      return setBool(key, value);
+    });
     closeIt();
     await until(() => store.state instanceof LaunchNoticeHidden);
+    await new Promise((r) => setTimeout(r, 20));
     expect(prefs.getBool(LAUNCH_NOTICE_SHOWN_KEY)).toBe(true);
+    expect(dialogOpenAtWrite).toEqual([false]);
     expect(navigator.host.querySelector('.launch-notice')).toBeNull();
   });
 
