@@ -123,7 +123,7 @@ export class CardStyle {
   }
 }
 
-/** Status and navigation bar settings; on the web the status colour becomes the page's theme colour. */
+/** Status and navigation bar settings: the bar colour and three brightness settings, in the toolkit's order. */
 export class SystemOverlayStyle {
   private static readonly fields = ['colour', 'statusBarBrightness', 'statusBarIconBrightness', 'navigationBarIconBrightness'] as const;
 

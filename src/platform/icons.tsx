@@ -15,6 +15,7 @@ import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import searchSvg from '@material-design-icons/svg/filled/search.svg?raw';
 import shoppingCartSvg from '@material-design-icons/svg/filled/shopping_cart.svg?raw';
 import type { IconFontFamily, IconRef } from '../config/iconRef';
+import './icons.css';
 
 /** A glyph as SVG: its view box and path data. */
 export interface Glyph {
@@ -66,7 +67,7 @@ export function lookupGlyph(fontFamily: string, codePoint: number): Glyph | unde
 
 export interface IconProps {
   icon: IconRef;
-  /** Edge of the square, in logical pixels; 24 when not given. */
+  /** Edge of the square, in logical pixels; the enclosing theme's icon size when not given. */
   size?: number;
   /** CSS colour; the surrounding text colour when not given. */
   color?: string;
@@ -75,12 +76,12 @@ export interface IconProps {
 }
 
 /** Draws an icon-font glyph; a code point the app does not carry draws nothing. */
-export function Icon({ icon, size = 24, color, label }: IconProps) {
+export function Icon({ icon, size, color, label }: IconProps) {
   const glyph = lookupGlyph(icon.fontFamily, icon.codePoint);
   if (glyph === undefined) return null;
   return (
     <svg
-      class="app-icon"
+      class={size === undefined ? 'app-icon app-icon-themed' : 'app-icon'}
       viewBox={glyph.viewBox}
       width={size}
       height={size}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../appTheme';
-import { TextStyleSpec } from '../styles';
+import { AppBarStyle, AppTheme, CardStyle, ColorScheme, SystemOverlayStyle, type TextRole } from '../appTheme';
+import { BorderSide, IconStyle, RoundedBorder, TextStyleSpec } from '../styles';
 import { ABOUT_ROUTE, appTheme, pageTable, pageTheme, type PageThemeVariant } from '.';
 
 const table = pageTable();
@@ -27,6 +27,31 @@ describe('app theme', () => {
 
   it('has a fully transparent app bar', () => {
     expect(appTheme().appBar.backgroundColor >>> 24).toBe(0);
+  });
+
+  it('carries every generated scheme colour and component setting', () => {
+    const t = appTheme();
+    expect(t.colorScheme.equals(new ColorScheme(
+      'light', 0xff206150, 0xffffffff, 0xff15473a, 0xff265795, 0xff000000, 0xff1e4478,
+      0xffb00020, 0xffffffff, 0xfff1f7f5, 0xff000000, 0xffb5daea, 0xff000000,
+    ))).toBe(true);
+    expect(t.iconTheme.equals(new IconStyle(0xff000000, 1.0, 20))).toBe(true);
+    expect(t.primaryIconTheme.equals(new IconStyle(0xffffffff, 1.0, 20))).toBe(true);
+    expect(t.cardTheme.equals(new CardStyle(0xffb5daea, new RoundedBorder(5, new BorderSide(0xff15473a, 1.0, 'solid'))))).toBe(true);
+    const barIcons = new IconStyle(0xff6288b6, 1.0, 34);
+    expect(t.appBar.equals(new AppBarStyle(
+      0x00206150, barIcons, barIcons, new TextStyleSpec('Lato', 20, 400, 'normal', 0xff6288b6),
+      new SystemOverlayStyle(0xff000000, 'light', 'dark', 'light'),
+    ))).toBe(true);
+  });
+
+  it.each<[TextRole, number]>([
+    ['displayLarge', 96], ['displayMedium', 60], ['displaySmall', 48], ['headlineMedium', 34], ['headlineSmall', 24],
+    ['titleLarge', 20], ['titleMedium', 16], ['titleSmall', 14], ['bodyLarge', 16], ['bodyMedium', 14], ['bodySmall', 12],
+    ['labelLarge', 14], ['labelSmall', 10],
+  ])('text role %s is Roboto %i, weight 300, black; white in the primary text theme', (role, size) => {
+    expect(appTheme().textTheme.style(role)?.equals(new TextStyleSpec('Roboto', size, 300, 'normal', 0xff000000))).toBe(true);
+    expect(appTheme().primaryTextTheme.style(role)?.equals(new TextStyleSpec('Roboto', size, 300, 'normal', 0xffffffff))).toBe(true);
   });
 });
 
