@@ -136,3 +136,156 @@ test('pages slide in and out briefly, and not at all when the user prefers reduc
   await expect.poll(() => routes(page)).toEqual([START]);
   await expect(page.locator('.nav-route--leaving')).toHaveCount(0);
 });
+
+const DASHBOARD_1 = '/dashboard_1625567245_c57f0274ab';
+
+type StandInNavigator = {
+  routes(): { name: string | undefined; kind: string }[];
+  showDrawer(): Promise<unknown>;
+};
+
+const navigatorRoutes = (page: Page) =>
+  page.evaluate(() => (window.__standIns!.navigator as StandInNavigator).routes().map((r) => `${r.kind}:${r.name ?? '-'}`));
+
+async function openDashboard1(page: Page): Promise<void> {
+  await page.locator(`.nav-route[data-route="${START}"] .db-tile-ink`).first().click();
+  await expect(page.locator(`.nav-route[data-route="${DASHBOARD_1}"] .db-tile-ink`).first()).toBeVisible();
+}
+
+test("a tap on a content page's tile draws the page's frame in the next frame, its code loaded beforehand", async ({ page }) => {
+  const chunk = page.waitForResponse((r) => /\/assets\/WebPage-[\w-]+\.js$/.test(r.url()));
+  const session = await gotoApp(page);
+  // The content page's code comes while the user is still on the start dashboard.
+  await chunk;
+  await openDashboard1(page);
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+
+  const firstFrame = await page.evaluate(
+    (d1) =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        const tile = document.querySelector(`.nav-route[data-route="${d1}"] .db-tile-ink`) as HTMLElement;
+        const tapped = performance.now();
+        tile.click();
+        requestAnimationFrame(() => {
+          const pages = [...document.querySelectorAll('.nav-route--page:not(.nav-route--leaving)')];
+          const top = pages.at(-1)!;
+          const beneath = pages.at(-2);
+          const frame = top.querySelector('.pf-frame');
+          const box = frame?.getBoundingClientRect();
+          resolve({
+            route: top.getAttribute('data-route'),
+            hasFrame: frame !== null,
+            loading: top.querySelector('.route-loading') !== null,
+            topOpacity: getComputedStyle(top).opacity,
+            frameOnScreen: box !== undefined && box.width > 0 && box.height > 0 && box.left < innerWidth,
+            beneathDrawn: beneath ? getComputedStyle(beneath).visibility : 'none',
+            ms: performance.now() - tapped,
+          });
+        });
+      }),
+    DASHBOARD_1,
+  );
+  expect(firstFrame).toMatchObject({
+    route: expect.stringMatching(/^\/custompage_/),
+    hasFrame: true,
+    loading: false,
+    topOpacity: '1',
+    frameOnScreen: true,
+    // The dashboard stays drawn beneath the sliding page: no frame shows neither of the two.
+    beneathDrawn: 'visible',
+  });
+  test.info().annotations.push({ type: 'tap to first frame', description: `${(firstFrame.ms as number).toFixed(1)} ms` });
+  await page.screenshot({ path: test.info().outputPath('navigation-first-frame.png') });
+  await expect(page.locator(`.nav-route[data-route="${DASHBOARD_1}"]`)).toBeHidden();
+  expect(scripts).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('opening and closing a content page and a dashboard twenty times leaves nothing behind', async ({ page }) => {
+  test.setTimeout(120_000);
+  const session = await gotoApp(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const census = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value;
+    return {
+      elements: await page.evaluate(() => document.getElementsByTagName('*').length),
+      iframes: await page.locator('iframe').count(),
+      routes: await navigatorRoutes(page),
+      nodes: metric('Nodes'),
+      listeners: metric('JSEventListeners'),
+      documents: metric('Documents'),
+      frames: metric('Frames'),
+    };
+  };
+  const settled = async (routeCount: number) => {
+    await expect.poll(async () => (await navigatorRoutes(page)).length).toBe(routeCount);
+    await expect(page.locator('.nav-route--leaving')).toHaveCount(0);
+  };
+  const cycle = async () => {
+    await openDashboard1(page);
+    await page.locator(`.nav-route[data-route="${DASHBOARD_1}"] .db-tile-ink`).first().click();
+    await expect(page.locator('.nav-route:not([inert]) iframe')).toBeVisible();
+    await settled(3);
+    await page.goBack();
+    await settled(2);
+    await page.goBack();
+    await settled(1);
+  };
+  // One round first, so that the code, images and fonts of both pages are loaded and kept.
+  await cycle();
+  const before = await census();
+  expect(before).toMatchObject({ iframes: 0, routes: [`page:${START}`] });
+  for (let i = 0; i < 20; i++) await cycle();
+  const after = await census();
+  expect(after).toEqual({ ...before, nodes: after.nodes, listeners: after.listeners });
+  expect(after.nodes).toBeLessThanOrEqual(before.nodes!);
+  expect(after.listeners).toBeLessThanOrEqual(before.listeners!);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("the system back closes the drawer popup and leaves the page under it as it was", async ({ page }) => {
+  const session = await gotoApp(page);
+  await openDashboard1(page);
+  await page.evaluate(() => void (window.__standIns!.navigator as StandInNavigator).showDrawer());
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  expect(await navigatorRoutes(page)).toEqual([`page:${START}`, `page:${DASHBOARD_1}`, 'popup:-']);
+  await page.screenshot({ path: test.info().outputPath('navigation-drawer.png') });
+  await page.goBack();
+  await expect(drawer).toHaveCount(0);
+  expect(await navigatorRoutes(page)).toEqual([`page:${START}`, `page:${DASHBOARD_1}`]);
+  await expect(page.locator(`.nav-route[data-route="${DASHBOARD_1}"]`)).not.toHaveAttribute('inert', '');
+  // Closing a popup is no page opening: the chain ran once for the dashboard, not again.
+  const navigations = (await flurryEvents(page)).filter((e) => e.name === 'v3-navigation');
+  expect(navigations).toHaveLength(1);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("the browser's forward after a back changes nothing, and back goes on working", async ({ page, baseURL }) => {
+  await page.goto('/assets/error_page.html');
+  const session = await gotoApp(page);
+  await openDashboard1(page);
+  await page.goBack();
+  await expect.poll(() => navigatorRoutes(page)).toEqual([`page:${START}`]);
+  await page.goForward();
+  await page.waitForTimeout(300);
+  expect(await navigatorRoutes(page)).toEqual([`page:${START}`]);
+  expect(page.url()).toBe(`${baseURL}/`);
+
+  // The stack still works as before: open, back pops, back at the bottom leaves the app.
+  await openDashboard1(page);
+  await page.goForward();
+  await page.waitForTimeout(300);
+  expect(await navigatorRoutes(page)).toEqual([`page:${START}`, `page:${DASHBOARD_1}`]);
+  await page.goBack();
+  await expect.poll(() => navigatorRoutes(page)).toEqual([`page:${START}`]);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe(`${baseURL}/assets/error_page.html`);
+  expect(session.pageErrors).toEqual([]);
+});

@@ -1,7 +1,8 @@
 import { render, type ComponentChildren } from 'preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { AppConfig, type AppState } from '../config/appConfig';
-import { NavigatorKey, NavigatorView, type NavigatorObserver } from '../navigation/navigator';
+import { NavigatorKey, NavigatorView, type NavigatorController, type NavigatorObserver } from '../navigation/navigator';
+import { showDrawer } from '../navigation/drawer/DrawerPanel';
 import { NavigationHandlerObserver, pageNavigationService } from '../navigation/pageNavigationService';
 import { exposeStandIn } from '../platform/standIns';
 import { Provide, useLookup, useViewContext, type Scope, type ViewContext } from '../platform/provide';
@@ -27,8 +28,9 @@ export class RootAppState {
 /** Provides the app-wide values and builds the app view below them. */
 export function RootApp({ config }: RootAppProps) {
   const [rootState] = useState(() => new RootAppState());
-  // Browser tests reach pages that no tile leads to (the about page) through the app's navigator.
-  useEffect(() => exposeStandIn('navigator', { pushNamed: (name: string) => rootState.navigatorKey.current?.pushNamed(name) }), [rootState]);
+  // Browser tests reach what no tile leads to in this configuration (the about page, the drawer)
+  // through the app's navigator, and read its stack.
+  useEffect(() => exposeNavigatorStandIn(rootState.navigatorKey, config), [rootState, config]);
   const [created] = useState(() => ({ stores: [] as { close(): void }[] }));
   useEffect(() => () => created.stores.forEach((s) => s.close()), [created]);
   return buildRootProviders(config, rootState, (store) => created.stores.push(store));
@@ -108,10 +110,22 @@ function AppView({ title, locales, children }: { title: string; locales: readonl
   useEffect(() => applyLocale(locales), [locales]);
   useEffect(() => {
     // Load the other screens' code once the first screen is up, so taps do not wait for it.
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    // A busy start may keep the browser from idling for long; the timeout bounds the wait.
+    const idle = window.requestIdleCallback
+      ? (run: () => void) => window.requestIdleCallback(run, { timeout: 1000 })
+      : (run: () => void) => setTimeout(run, 200);
     idle(() => void prefetchScreens());
   }, []);
   return <>{children}</>;
+}
+
+function exposeNavigatorStandIn(key: NavigatorKey, config: AppConfig): void {
+  const controller = () => key.current as NavigatorController | undefined;
+  exposeStandIn('navigator', {
+    pushNamed: (name: string) => key.current?.pushNamed(name),
+    showDrawer: () => key.current && showDrawer(key.current, config.drawer, config.appTheme),
+    routes: () => controller()?.stack.map((entry) => ({ name: entry.info.name, kind: entry.info.kind })) ?? [],
+  });
 }
 
 /** Renders the root view into #app, in place of the static splash. */

@@ -18,6 +18,8 @@ export interface FlurryRecord {
   readonly events: FlurryEvent[];
 }
 
+const MAX_EVENTS = 500;
+
 export const EVENT_RECORDED = 0;
 export const EVENT_NOT_STARTED = -1;
 
@@ -64,7 +66,10 @@ export class FlurryAgent {
   /** Answers the SDK's status code: events before the agent is built are not recorded. */
   logEvent(name: string, parameters: Record<string, string> = {}): number {
     if (!supported()) return EVENT_NOT_STARTED;
-    this.record.events.push({ name, parameters: { ...parameters } });
+    const events = this.record.events;
+    events.push({ name, parameters: { ...parameters } });
+    // A record for tests and diagnostics, not a log: keep the recent events only.
+    if (events.length > MAX_EVENTS) events.splice(0, events.length - MAX_EVENTS);
     return EVENT_RECORDED;
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lockTypeFor, orientationRecord, setPreferredOrientations } from './orientation';
+import { KEPT_REQUESTS, lockTypeFor, orientationRecord, setPreferredOrientations } from './orientation';
 
 describe('lockTypeFor', () => {
   it.each([
@@ -31,5 +31,16 @@ describe('setPreferredOrientations', () => {
     await setPreferredOrientations(['portraitUp', 'portraitDown']);
     expect(lock).toHaveBeenCalledWith('portrait');
     expect(orientationRecord().locked).toBe('portrait');
+  });
+});
+
+describe('the orientation record', () => {
+  it('keeps only the latest requests, so that a long session of page openings does not grow it', async () => {
+    vi.stubGlobal('screen', {});
+    for (let i = 0; i < KEPT_REQUESTS + 10; i++) await setPreferredOrientations(i % 2 ? ['portraitUp'] : ['landscapeLeft']);
+    const { requests } = orientationRecord();
+    expect(requests).toHaveLength(KEPT_REQUESTS);
+    expect(requests.at(-1)).toEqual(['portraitUp']);
+    vi.unstubAllGlobals();
   });
 });

@@ -7,7 +7,7 @@ export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' 
 type LockType = 'any' | 'portrait' | 'landscape' | 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
 
 export interface OrientationRecord {
-  /** Every requested list, oldest first. */
+  /** The latest requested lists, oldest first. */
   readonly requests: DeviceOrientation[][];
   /** The lock the browser accepted last, if any. */
   locked: string | undefined;
@@ -43,8 +43,12 @@ interface LockableOrientation {
   lock?(type: LockType): Promise<void>;
 }
 
+/** Every push and pop sets the orientations, so the record keeps only the latest requests. */
+export const KEPT_REQUESTS = 50;
+
 export async function setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
   record.requests.push([...orientations]);
+  if (record.requests.length > KEPT_REQUESTS) record.requests.splice(0, record.requests.length - KEPT_REQUESTS);
   const type = lockTypeFor(orientations);
   const screenOrientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as LockableOrientation | undefined;
   if (!screenOrientation?.lock) {

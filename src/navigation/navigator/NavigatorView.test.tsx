@@ -50,7 +50,9 @@ describe('NavigatorView', () => {
     await act(() => void nav.pushNamed('/page'));
     const homeRoute = home.closest('.nav-route')!;
     expect(homeRoute.hasAttribute('inert')).toBe(true);
-    expect(homeRoute.classList.contains('nav-route--hidden')).toBe(true);
+    // While the new page slides in, the one beneath is still drawn: no frame shows neither.
+    expect(homeRoute.classList.contains('nav-route--hidden')).toBe(false);
+    await vi.waitFor(() => expect(homeRoute.classList.contains('nav-route--hidden')).toBe(true));
     expect(home.dataset.current).toBe('false');
     expect(getByTestId('page').dataset.current).toBe('true');
 

@@ -12,7 +12,8 @@ export interface NavigatorViewProps extends NavigatorSetup {
   readonly systemBack?: boolean;
 }
 
-const EXIT_MS = 180;
+/** Length of the page transitions in navigator.css. */
+const TRANSITION_MS = 180;
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -29,20 +30,41 @@ export function NavigatorView({ navigatorKey, systemBack = true, ...setup }: Nav
   });
   const [stack, setStack] = useState(controller.stack);
   const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  // Pages still sliding in: the page beneath stays drawn until they cover it, so that no frame
+  // shows neither of the two.
+  const [entering, setEntering] = useState<ReadonlySet<RouteEntry>>(new Set());
 
   useEffect(() => {
     let shown = controller.stack;
     setStack(shown);
-    return controller.subscribe(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const after = (run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, TRANSITION_MS);
+      timers.add(timer);
+    };
+    const unsubscribe = controller.subscribe(() => {
       const next = controller.stack;
       const gone = shown.filter((e) => !next.includes(e) && e.info.kind === 'page');
+      const added = next.filter((e, i) => i > 0 && !shown.includes(e) && e.info.kind === 'page');
       shown = next;
       setStack(next);
-      if (gone.length > 0 && !prefersReducedMotion()) {
+      if (prefersReducedMotion()) return;
+      if (gone.length > 0) {
         setLeaving((l) => [...l, ...gone]);
-        setTimeout(() => setLeaving((l) => l.filter((e) => !gone.includes(e))), EXIT_MS);
+        after(() => setLeaving((l) => l.filter((e) => !gone.includes(e))));
+      }
+      if (added.length > 0) {
+        setEntering((s) => new Set([...s, ...added]));
+        after(() => setEntering((s) => new Set([...s].filter((e) => !added.includes(e)))));
       }
     });
+    return () => {
+      unsubscribe();
+      timers.forEach(clearTimeout);
+    };
   }, [controller]);
 
   useEffect(() => {
@@ -66,7 +88,8 @@ export function NavigatorView({ navigatorKey, systemBack = true, ...setup }: Nav
     return () => document.removeEventListener('keydown', onKey);
   }, [controller]);
 
-  const topPageIndex = findLastIndex(stack, (e) => e.info.kind === 'page');
+  // Pages at or above the last page that has finished its entry cover everything beneath it.
+  const topPageIndex = findLastIndex(stack, (e) => e.info.kind === 'page' && !entering.has(e));
   return (
     <NavigatorContext.Provider value={controller}>
       <div class="nav-stack">

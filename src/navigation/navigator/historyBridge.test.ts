@@ -5,7 +5,8 @@ import { attachSystemBack, type HistoryLike } from './historyBridge';
 function fakeWindow(entriesBefore: number) {
   const entries: unknown[] = Array.from({ length: entriesBefore + 1 }, () => null);
   let index = entriesBefore;
-  const listeners: ((e: PopStateEvent) => void)[] = [];
+  const listeners: ((e: Event) => void)[] = [];
+  const pageShow: ((e: Event) => void)[] = [];
   const history: HistoryLike = {
     get length() {
       return entries.length;
@@ -28,10 +29,15 @@ function fakeWindow(entriesBefore: number) {
   const win = {
     history,
     close: vi.fn(),
-    addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l),
+    addEventListener: (type: string, l: (e: Event) => void) => (type === 'pageshow' ? pageShow : listeners).push(l),
     removeEventListener: () => {},
   };
-  return { win, history, entries, index: () => index };
+  /** The document is left for the entry before it and later shown again from the back-forward cache. */
+  const restoreFromCache = (at: number) => {
+    index = at;
+    pageShow.forEach((l) => l({ persisted: true } as PageTransitionEvent));
+  };
+  return { win, history, entries, index: () => index, restoreFromCache };
 }
 
 describe('attachSystemBack', () => {
@@ -55,6 +61,19 @@ describe('attachSystemBack', () => {
     expect(history.go).toHaveBeenLastCalledWith(-2);
     expect(index()).toBe(0);
     expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('takes the back action again after it was left and shown again from the back-forward cache', () => {
+    const { win, history, index, restoreFromCache } = fakeWindow(1);
+    const onBack = vi.fn();
+    attachSystemBack(onBack, win as never).exit();
+    expect(index()).toBe(0);
+    // The browser's forward button lands on the app's base entry.
+    restoreFromCache(1);
+    expect(index()).toBe(2);
+    history.go(-1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(index()).toBe(2);
   });
 
   it('closes the window when the app is the first entry of its tab', () => {

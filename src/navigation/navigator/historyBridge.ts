@@ -49,6 +49,15 @@ export function attachSystemBack(
   };
   win.addEventListener('popstate', onPopState);
 
+  // Coming back to the app from the back-forward cache (forward after it was left): the page
+  // is as it was when it left, so it takes the back action again, from a re-armed entry.
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (!event.persisted) return;
+    leaving = false;
+    if (markOf(history.state)?.[MARK] !== 'top') history.pushState({ [MARK]: 'top', baseIndex }, '');
+  };
+  win.addEventListener('pageshow', onPageShow);
+
   return {
     exit() {
       if (leaving) return;
@@ -66,6 +75,7 @@ export function attachSystemBack(
     },
     dispose() {
       win.removeEventListener('popstate', onPopState);
+      win.removeEventListener('pageshow', onPageShow);
     },
   };
 }

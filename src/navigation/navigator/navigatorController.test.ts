@@ -29,6 +29,19 @@ describe('NavigatorController', () => {
     expect(events).toEqual(['push page:/home over none']);
   });
 
+  it('closes a dialog covered by a page without telling the observers of a pop', async () => {
+    const { nav, events } = setUp();
+    const answer = nav.showDialog<string>(() => 'dialog');
+    const dialogId = nav.stack.at(-1)!.info.id;
+    void nav.pushNamed('/page');
+    nav.closeRoute(dialogId, 'gone');
+    await expect(answer).resolves.toBe('gone');
+    expect(nav.stack.map((e) => e.info.name)).toEqual(['/home', '/page']);
+    expect(events.filter((e) => e.startsWith('pop'))).toEqual([]);
+    nav.pop();
+    expect(events.at(-1)).toBe('pop page:/page to page:/home');
+  });
+
   it('resolves a pushed route with the result it is popped with and tells observers the route beneath', async () => {
     const { nav, events } = setUp();
     const result = nav.pushNamed<string>('/page');

@@ -150,11 +150,14 @@ export class NavigatorController implements Navigator {
 
   private remove(entry: RouteEntry, result: unknown): void {
     const index = this.entries.indexOf(entry);
+    const wasTop = entry === this.top;
     const beneath = this.entries[index - 1]?.info;
     this.entries = this.entries.filter((e) => e !== entry);
     this.changed();
     entry.complete(result);
-    this.notify((o) => o.didPop?.(entry.info, beneath));
+    // A route closed from under another (a covered dialog) is a removal, not a pop: the route on
+    // top stays, so the observers, which follow the top, are not told.
+    if (wasTop) this.notify((o) => o.didPop?.(entry.info, beneath));
   }
 
   private notify(call: (observer: NavigatorObserver) => void): void {
