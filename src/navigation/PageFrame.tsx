@@ -36,11 +36,24 @@ export function PageFrame({ page, theme, label, drawer, content, overlay }: Page
   const navigator = useNavigator();
   const root = useRef<HTMLElement>(null);
 
-  // One call after every frame in which the frame was built.
+  // One call after every frame in which the frame was built: a later build must not cancel an
+  // earlier build's call, only leaving the tree does.
+  const pendingPrompts = useRef(new Set<number>());
   useEffect(() => {
-    const id = requestAnimationFrame(() => maybeShowRatePrompt(context));
-    return () => cancelAnimationFrame(id);
+    const pending = pendingPrompts.current;
+    const id = requestAnimationFrame(() => {
+      pending.delete(id);
+      maybeShowRatePrompt(context);
+    });
+    pending.add(id);
   });
+  useEffect(() => {
+    const pending = pendingPrompts.current;
+    return () => {
+      for (const id of pending) cancelAnimationFrame(id);
+      pending.clear();
+    };
+  }, []);
 
   const openDrawer = useCallback(() => {
     if (drawer) void showDrawer(navigator, drawer, theme);

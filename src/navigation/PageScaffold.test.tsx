@@ -41,7 +41,7 @@ afterEach(() => {
 
 const target = customPage({ route: '/custompage_9_z', title: 'Tujuan' });
 const config = {
-  appTheme: { appBar: { backgroundColor: 0x00206150 }, colorScheme: { primary: 0xff206150 } },
+  appTheme: { appBar: { backgroundColor: 0x00206150 }, colorScheme: { primary: 0xff206150 }, iconTheme: { size: 20 } },
   drawer: new DrawerConfig([new DrawerItem(target), new DrawerDivider()], 'Header Title', ''),
   pageTable: [],
 } as unknown as AppConfig;
@@ -75,6 +75,27 @@ describe('PageScaffold', () => {
     await waitFor(() => expect(rate).toHaveBeenCalledTimes(1));
   });
 
+  it('every build gets its own rate-prompt call, also when the next build comes before the frame', async () => {
+    const page = customPage({ title: 'Judul' });
+    const tree = (n: number) => (
+      <Provide setup={(s) => s.provide(AppConfig, config)}>
+        <PageScaffold page={page} body={<p>{n}</p>} />
+      </Provide>
+    );
+    const view = render(tree(1));
+    view.rerender(tree(2));
+    view.rerender(tree(3));
+    await waitFor(() => expect(rate).toHaveBeenCalledTimes(3));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rate).toHaveBeenCalledTimes(3);
+  });
+
+  it('a frame that leaves the tree before the next frame asks for nothing', async () => {
+    show().unmount();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rate).not.toHaveBeenCalled();
+  });
+
   it('without an app bar the body sits in the safe area; the banner slot follows the page flag', () => {
     const { container } = show({ hasAppBar: false, bannersEnabled: true });
     expect(screen.queryByRole('banner')).toBeNull();
@@ -101,7 +122,10 @@ describe('PageScaffold', () => {
     const drawer = render(<Provide setup={(s) => s.provide(AppConfig, config)}>{nav.popups[0](() => {})}</Provide>);
     expect(drawer.getByText('Header Title')).toBeTruthy();
     expect(drawer.getAllByRole('separator')).toHaveLength(1);
-    fireEvent.click(drawer.getByRole('button', { name: 'Tujuan' }));
+    const entry = drawer.getByRole('button', { name: 'Tujuan' });
+    // The icon slot is the icon theme's size plus 5.
+    expect((entry.querySelector('.pf-drawer-item-icon') as HTMLElement).style.minWidth).toBe('25px');
+    fireEvent.click(entry);
     await waitFor(() => expect(openThen).toHaveBeenCalledTimes(1));
     expect((openThen.mock.calls[0] as unknown[])[1]).toBe(target);
   });

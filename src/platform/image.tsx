@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 
 export interface NetworkImageProps {
   src: string;
@@ -17,8 +17,10 @@ export interface NetworkImageProps {
  * view when it fails. The image element stays in the document while loading so the load runs.
  */
 export function NetworkImage({ src, width, height, alt = '', placeholder, error }: NetworkImageProps) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  useEffect(() => setStatus('loading'), [src]);
+  // The outcome belongs to the address it was reported for; a new address starts loading again.
+  // (Resetting in an effect would lose a load event that a cached image fires before it runs.)
+  const [outcome, setOutcome] = useState<{ src: string; status: 'loaded' | 'failed' } | undefined>(undefined);
+  const status = outcome?.src === src ? outcome.status : 'loading';
   if (status === 'failed') return <>{error}</>;
   return (
     <>
@@ -30,8 +32,8 @@ export function NetworkImage({ src, width, height, alt = '', placeholder, error 
         height={height}
         decoding="async"
         style={status === 'loading' ? { position: 'absolute', width: 0, height: 0, opacity: 0 } : { display: 'block', width, height, objectFit: 'cover' }}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
+        onLoad={() => setOutcome({ src, status: 'loaded' })}
+        onError={() => setOutcome({ src, status: 'failed' })}
       />
     </>
   );

@@ -36,7 +36,7 @@ export function DrawerPanel({ config, theme, close }: { config: DrawerConfig; th
           }}
         >
           {config.entries.map((entry, i) => (
-            <DrawerEntryView key={i} entry={entry} />
+            <DrawerEntryView key={i} entry={entry} iconSize={theme.iconTheme.size} />
           ))}
         </div>
       </nav>
@@ -44,22 +44,23 @@ export function DrawerPanel({ config, theme, close }: { config: DrawerConfig; th
   );
 }
 
-function DrawerEntryView({ entry }: { entry: DrawerEntry }) {
-  if (entry instanceof DrawerItem) return <DrawerItemRow item={entry} />;
+function DrawerEntryView({ entry, iconSize }: { entry: DrawerEntry; iconSize: number }) {
+  if (entry instanceof DrawerItem) return <DrawerItemRow item={entry} iconSize={iconSize} />;
   if (entry instanceof DrawerDivider) return <DrawerDividerView divider={entry} />;
   return null;
 }
 
-const ICON_SIZE = 24;
-
-/** One entry row: the page's icon and title; a tap closes the drawer and opens the page. */
-export function DrawerItemRow({ item }: { item: DrawerItem }) {
+/**
+ * One entry row: the page's icon (at the icon theme's size, in a slot 5 wider) and title; a tap
+ * closes the drawer and opens the page.
+ */
+export function DrawerItemRow({ item, iconSize }: { item: DrawerItem; iconSize: number }) {
   const context = useViewContext();
   const navigator = useNavigator();
   return (
     <button type="button" class="pf-drawer-item" onClick={() => void openDrawerPage(context, item.page, navigator)}>
-      <span class="pf-drawer-item-icon" style={{ minWidth: ICON_SIZE + 5 }} aria-hidden="true">
-        <Icon icon={item.page.icon} size={ICON_SIZE} />
+      <span class="pf-drawer-item-icon" style={{ minWidth: iconSize + 5 }} aria-hidden="true">
+        <Icon icon={item.page.icon} size={iconSize} color="var(--icon-color, currentColor)" />
       </span>
       <span class="pf-drawer-item-title">{item.page.title}</span>
     </button>
@@ -72,7 +73,7 @@ function DrawerDividerView({ divider }: { divider: DrawerDivider }) {
     <div
       role="separator"
       class="pf-drawer-divider"
-      style={{ height: divider.thickness, margin: `${margin}px 0 ${margin}px ${divider.indent}px` }}
+      style={{ height: divider.thickness, marginBlock: margin, marginInlineStart: divider.indent }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Provide } from '../../platform/provide';
@@ -7,6 +7,8 @@ import { SearchResultsView } from './SearchResultsView';
 import { customPage } from './testPages';
 
 vi.mock('../navigator', () => ({ useNavigator: () => ({}) }));
+const opened = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('./openSearchResult', () => ({ openSearchResult: opened }));
 
 const pending = (): SearchRepository & { resolve: (r: SearchResult[]) => void; reject: (e: Error) => void } => {
   let resolve: (r: SearchResult[]) => void = () => {};
@@ -18,7 +20,10 @@ const pending = (): SearchRepository & { resolve: (r: SearchResult[]) => void; r
   return { search: () => p, resolve, reject };
 };
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  opened.mockClear();
+});
 
 describe.each(['page', 'dashboard'] as const)('SearchResultsView (%s form)', (form) => {
   it('shows progress, then "No matches found", results with a progress bar while the next runs, and the failure text', async () => {
@@ -51,5 +56,30 @@ describe.each(['page', 'dashboard'] as const)('SearchResultsView (%s form)', (fo
     });
     expect(screen.getByText('Error retrieving search data')).toBeTruthy();
     expect(screen.queryByText('Akun')).toBeNull();
+  });
+
+  it('a tap on the view outside a row takes the focus away (hiding the keyboard); a row keeps its tap', async () => {
+    const store = new SearchStore();
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    render(
+      <Provide setup={(s) => s.provide(SearchStore, store)}>
+        <SearchResultsView form={form} />
+      </Provide>,
+    );
+    await act(() => store.search('a', { search: () => Promise.resolve([]) }));
+    field.focus();
+    fireEvent.click(screen.getByText('No matches found'));
+    expect(document.activeElement).not.toBe(field);
+
+    await act(() => store.search('b', { search: () => Promise.resolve([new SearchResult(customPage({ title: 'Akun' }))]) }));
+    field.focus();
+    fireEvent.click(screen.getByRole('list'));
+    expect(document.activeElement).not.toBe(field);
+    field.focus();
+    fireEvent.click(screen.getByText('Akun'));
+    expect(document.activeElement).toBe(field);
+    expect(opened).toHaveBeenCalledTimes(1);
+    field.remove();
   });
 });

@@ -48,7 +48,7 @@ export function SearchResultsView({ form, topSpace = 0 }: { form: SearchResultsF
                 <span class="pf-progress-linear" role="progressbar" aria-label="Searching" />
               </div>
             ) : (
-              <span class="pf-progress-linear" role="progressbar" aria-label="Searching" />
+              <span class="pf-progress-linear pf-progress-linear-tall" role="progressbar" aria-label="Searching" />
             ))}
           {!state.loading && form === 'page' && <div style={{ height: 4 }} />}
           {state.results.map((result) => (

@@ -89,4 +89,28 @@ describe('SearchStore', () => {
     expect(store.state.kind).toBe('SearchResults');
     expect(store.state.results).toEqual([other]);
   });
+
+  it.each([
+    ['answers', [hit] as readonly SearchResult[]],
+    ['fails', new Error('down')],
+  ])('clearing the field while a slow search runs keeps the page content when the search %s', async (_, outcome) => {
+    const store = new SearchStore();
+    let settle: () => void = () => {};
+    const slow: SearchRepository = {
+      search: () =>
+        new Promise((resolve, reject) => {
+          settle = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+        }),
+    };
+    const running = store.search('akun', slow);
+    await store.search('', answering());
+    settle();
+    await running;
+    expect(store.state.kind).toBe('SearchIdle');
+    // A later search still shows what the slow one found while it runs.
+    const next = store.search('b', answering([other]));
+    expect(store.state.results).toEqual(outcome instanceof Error ? [] : [hit]);
+    await next;
+    expect(store.state.results).toEqual([other]);
+  });
 });

@@ -70,10 +70,15 @@ export function endsInTypingBlank(query: string): boolean {
   return query.length >= 2 && query.endsWith(' ');
 }
 
-/** Results of a page's search. Searches are not serialised: each emits its states as it gets there. */
+/**
+ * Results of a page's search. Searches are not serialised: each emits its states as it gets there,
+ * except that a search that finishes after the field was cleared (the empty query) stays unseen:
+ * clearing always brings the page content back, however slow the earlier search was.
+ */
 export class SearchStore extends Store<SearchState> {
   /** Results of the last search that finished. */
   lastResults: readonly SearchResult[] = [];
+  private clears = 0;
 
   constructor() {
     super(new SearchIdle());
@@ -82,19 +87,21 @@ export class SearchStore extends Store<SearchState> {
   /** Completes when the search has been handled; never fails. */
   async search(query: string, repository: SearchRepository): Promise<void> {
     if (query === '') {
+      this.clears++;
       this.emit(new SearchIdle());
       return;
     }
     if (endsInTypingBlank(query)) return;
+    const clearsAtStart = this.clears;
     this.emit(new SearchResults(this.lastResults, true));
     let answer: readonly SearchResult[];
     try {
       answer = await repository.search(query);
     } catch {
-      this.emit(new SearchFailed());
+      if (this.clears === clearsAtStart) this.emit(new SearchFailed());
       return;
     }
-    this.emit(new SearchResults(answer, false));
+    if (this.clears === clearsAtStart) this.emit(new SearchResults(answer, false));
     this.lastResults = answer;
   }
 }
