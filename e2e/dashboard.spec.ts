@@ -134,6 +134,20 @@ test('the carousel scrolls sideways and starts at its beginning when laid out ag
   expect(moved).toBe(100);
   await page.setViewportSize({ width: 380, height: 727 });
   await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBe(0);
+
+  // Scrolled far away and back, it is laid out anew.
+  await carousel.evaluate((el) => (el.scrollLeft = 100));
+  const s = scroller(d1);
+  const at = await s.evaluate((el) => el.scrollTop);
+  await setScroll(s, at + 2000);
+  await page.waitForTimeout(100);
+  await setScroll(s, at);
+  await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBe(0);
+  // A short scroll that keeps it near the screen leaves it where it was.
+  await carousel.evaluate((el) => (el.scrollLeft = 100));
+  await setScroll(s, at + 50);
+  await page.waitForTimeout(100);
+  expect(await carousel.evaluate((el) => el.scrollLeft)).toBe(100);
 });
 
 test('back returns to each dashboard at the scroll offset it was left at', async ({ page }) => {
@@ -200,7 +214,8 @@ test('dashboard 1 builds only the items near the screen; its see-through bar cas
 test('a search on dashboard 1 cross-fades to its results and back to the items, which keep their place', async ({ page }) => {
   const session = await gotoApp(page);
   const d1 = await openDashboard1(page);
-  await setScroll(scroller(d1), 300);
+  // The bar scrolls away with the items: keep it partly in view.
+  await setScroll(scroller(d1), 20);
   await d1.getByRole('button', { name: 'Search' }).click();
   const field = d1.getByRole('searchbox', { name: 'Search' }).or(d1.getByRole('textbox', { name: 'Search' }));
   await field.fill('vaksin');
@@ -213,6 +228,51 @@ test('a search on dashboard 1 cross-fades to its results and back to the items, 
   await field.fill('');
   await field.press('Enter');
   await expect(results).toHaveCount(0);
-  expect(await scroller(d1).evaluate((el) => el.scrollTop)).toBe(300);
+  expect(await scroller(d1).evaluate((el) => el.scrollTop)).toBe(20);
   expect(session.pageErrors).toEqual([]);
+});
+
+test('the app bar of dashboard 1 scrolls away with the items and comes back at their top', async ({ page }) => {
+  await gotoApp(page);
+  const d1 = await openDashboard1(page);
+  const bar = d1.locator('header.pf-appbar');
+  const toolbar = d1.locator('.pf-appbar-toolbar');
+  await expect(d1.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(d1.getByRole('heading', { name: 'Panduan Garvesta' })).toBeVisible();
+  expect((await bar.boundingBox())!).toMatchObject({ y: 0, height: 56 });
+  // The first item starts below the bar.
+  expect((await d1.locator('.db-cell[data-index="0"]').boundingBox())!.y).toBeCloseTo(56, 0);
+
+  await setScroll(scroller(d1), 28);
+  await expect.poll(async () => (await bar.boundingBox())!.y).toBeCloseTo(-28, 0);
+  expect(Number(await toolbar.evaluate((el) => getComputedStyle(el).opacity))).toBeCloseTo(0.5, 2);
+  // Items never pass under the bar: the first one follows its bottom edge.
+  expect((await d1.locator('.db-cell[data-index="0"]').boundingBox())!.y).toBeCloseTo(28, 0);
+
+  await setScroll(scroller(d1), 600);
+  await expect.poll(async () => (await bar.boundingBox())!.y).toBeLessThanOrEqual(-56);
+  await setScroll(scroller(d1), 0);
+  await expect.poll(async () => (await bar.boundingBox())!.y).toBe(0);
+  expect(Number(await toolbar.evaluate((el) => getComputedStyle(el).opacity))).toBe(1);
+});
+
+test('pressing a tile spreads ink from the finger under its label band', async ({ page }) => {
+  await gotoApp(page);
+  const d1 = await openDashboard1(page);
+  const tile = d1.getByRole('button', { name: 'Mengenal Garvesta' });
+  const box = (await tile.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  const ink = tile.locator('.db-ink');
+  await expect(ink).toHaveCount(1);
+  await page.waitForTimeout(300);
+  const inkBox = (await ink.boundingBox())!;
+  // Grown to cover the whole tile from the press point.
+  expect(inkBox.width).toBeGreaterThan(box.width);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/tile-press.png` });
+  // Leaving the tile before lifting the finger cancels the tap.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+  await page.mouse.up();
+  await expect(ink).toHaveCount(0);
+  await expect(d1).toBeVisible();
 });

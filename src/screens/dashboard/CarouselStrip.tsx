@@ -7,9 +7,13 @@ import { resolveItemRef } from './resolveDashboardItems';
 
 /**
  * A full-width strip, 0.47 of its width high, with its tiles in one row that scrolls sideways.
- * Every layout starts it at its beginning. It does not take removals: a card inside it that asks
+ * Every layout (a new width, or a return after it was scrolled far out of view) starts it at its
+ * beginning. It does not take removals: a card inside it that asks
  * to be removed reaches the enclosing grid, which does not hold that card.
  */
+/** How far beyond the screen a strip may go and still count as laid out. */
+const OUT_OF_VIEW_MARGIN = 250;
+
 export function CarouselStrip({ carousel }: { carousel: CarouselPresentation }) {
   const context = useViewContext();
   const [groupItems] = useState(() =>
@@ -20,12 +24,26 @@ export function CarouselStrip({ carousel }: { carousel: CarouselPresentation }) 
     const el = strip.current;
     if (!el) return;
     el.scrollLeft = 0;
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
+    // A covered route lays nothing out (width 0): the strip keeps its place until it is shown again.
+    const restart = () => {
       if (el.clientWidth > 0) el.scrollLeft = 0;
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
+    };
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(restart);
+    resized?.observe(el);
+    // A strip scrolled well out of view is laid out anew when it returns, so it starts over too.
+    const away =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver((entries) => entries.some((e) => !e.isIntersecting) && restart(), {
+            root: el.closest<HTMLElement>('[data-scroll]'),
+            rootMargin: `${OUT_OF_VIEW_MARGIN}px 0px`,
+          });
+    away?.observe(el);
+    return () => {
+      resized?.disconnect();
+      away?.takeRecords();
+      away?.disconnect();
+    };
   }, []);
   return (
     <div ref={strip} class="db-carousel">

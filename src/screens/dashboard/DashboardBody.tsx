@@ -1,19 +1,15 @@
-import { useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import type { AppTheme } from '../../config/appTheme';
 import type { DashboardDescriptor } from '../../config/pageDescriptor';
-import { SearchType } from '../../config/searchType';
-import { appBarShadowElevation } from '../../navigation/appBar/appBarShadowElevation';
-import { CollapsingAppBar, EmptyFlexibleSpace } from '../../navigation/appBar/CollapsingAppBar';
-import { isLeadingShown } from '../../navigation/appBar/leading';
-import { SearchAction } from '../../navigation/appBar/SearchAction';
 import { SearchContentSwitch } from '../../navigation/search/SearchContentSwitch';
 import { SearchResultsView } from '../../navigation/search/SearchResultsView';
-import { submitPageSearch } from '../../navigation/search/submitPageSearch';
 import { useViewContext } from '../../platform/provide';
+import { BAR_HEIGHT, DashboardAppBar } from './DashboardAppBar';
 import { DashboardPlainGrid, DashboardScrollArea } from './DashboardScrollArea';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
-const BAR_HEIGHT = 56;
+/** The results' first row starts below the bar, wherever the bar has scrolled to. */
+const RESULTS_TOP = `calc(${BAR_HEIGHT}px + env(safe-area-inset-top, 0px) - var(--db-header-offset, 0px))`;
 
 /**
  * A dashboard's content. Without an app bar it is the plain grid from the very top of the frame;
@@ -30,28 +26,15 @@ export function DashboardBody({ page, theme }: { page: DashboardDescriptor; them
 function AppBarBody({ page, theme }: { page: DashboardDescriptor; theme: AppTheme }) {
   const context = useViewContext();
   const items = resolveDashboardItems(page, context);
-  const [scrolledUnder, setScrolledUnder] = useState(false);
-  const actions = page.searchType !== SearchType.none ? [SearchAction, ...page.appBarActions] : page.appBarActions;
+  const body = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div class="db-body">
-      <CollapsingAppBar
-        actions={actions}
-        leadingShown={isLeadingShown(page.leadingMode)}
-        elevation={appBarShadowElevation(theme)}
-        expandedHeight={BAR_HEIGHT}
-        flexibleSpace={<EmptyFlexibleSpace height={BAR_HEIGHT} />}
-        floating={false}
-        forceShadow={scrolledUnder}
-        title={page.showTitle ? page.title : null}
-        onSearch={(query) => void submitPageSearch(page, context, query)}
-        pageContext={context}
-        // The bar stays pinned: the item area scrolls below it.
-        scrollOffset={0}
-      />
+    <div ref={body} class="db-body">
       <SearchContentSwitch
-        content={<DashboardScrollArea items={items} columnCount={page.columnCount} onScrolledUnder={setScrolledUnder} />}
-        results={<SearchResultsView form="dashboard" />}
+        content={<DashboardScrollArea items={items} columnCount={page.columnCount} scroller={scroller} />}
+        results={<SearchResultsView form="dashboard" topSpace={RESULTS_TOP} />}
       />
+      <DashboardAppBar page={page} theme={theme} scroller={scroller} body={body} />
     </div>
   );
 }

@@ -1,36 +1,25 @@
-import { useEffect, useRef } from 'preact/hooks';
+import type { RefObject } from 'preact';
+import { useRef } from 'preact/hooks';
 import { itemGridKey, StaggeredItemGrid, type ResolvedItems } from './StaggeredItemGrid';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 interface ScrollAreaProps {
   items: ResolvedItems;
   columnCount: number;
-  /** Told whether the content has scrolled under the app bar, on every change. */
-  onScrolledUnder?: (scrolled: boolean) => void;
+  /** The scroll view's element, for the app bar that scrolls away with it. */
+  scroller: RefObject<HTMLDivElement>;
 }
 
-/** The item area under a dashboard's app bar: a vertical scroll view holding the item grid. */
-export function DashboardScrollArea({ items, columnCount, onScrolledUnder }: ScrollAreaProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+/**
+ * The item area of a dashboard with an app bar: a vertical scroll view the height of the body, whose
+ * first item starts below the bar (the bar lies over a space of its own height and scrolls away with
+ * the content).
+ */
+export function DashboardScrollArea({ items, columnCount, scroller }: ScrollAreaProps) {
   useKeptScrollOffset(scroller);
-  const report = useRef(onScrolledUnder);
-  report.current = onScrolledUnder;
-  useEffect(() => {
-    const s = scroller.current;
-    if (!s) return;
-    let under = false;
-    const onScroll = () => {
-      const now = s.scrollTop > 0;
-      if (now !== under && s.clientHeight > 0) {
-        under = now;
-        report.current?.(now);
-      }
-    };
-    s.addEventListener('scroll', onScroll, { passive: true });
-    return () => s.removeEventListener('scroll', onScroll);
-  }, []);
   return (
     <div ref={scroller} class="db-scroll" data-scroll="dashboard">
+      <div class="db-appbar-space" aria-hidden="true" />
       <StaggeredItemGrid key={itemGridKey(items)} items={items} columnCount={columnCount} scroller={scroller} />
     </div>
   );
