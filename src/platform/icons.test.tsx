@@ -42,6 +42,12 @@ describe('Icon', () => {
     expect(svg.querySelectorAll('path')).toHaveLength(1);
   });
 
+  it('without a size leaves the size to the enclosing theme', () => {
+    const { container } = render(<Icon icon={new IconRef(0xe567, 'MaterialIcons', undefined, false)} />);
+    const svg = container.querySelector('svg')!;
+    expect([svg.hasAttribute('width'), svg.hasAttribute('height'), svg.classList.contains('app-icon-themed')]).toEqual([false, false, true]);
+  });
+
   it('draws nothing for an unknown code point', () => {
     const { container } = render(<Icon icon={new IconRef(0xf2b9, 'FontAwesome5', 'fontawesome', false)} />);
     expect(container.innerHTML).toBe('');
