@@ -35,6 +35,30 @@ const opened = (page: Page) =>
 
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 
+/** Runs a script inside the shown document, as its own code would. */
+const inDocument = (page: Page, code: string) =>
+  shownFrame(page).evaluate((frame, source) => {
+    ((frame as HTMLIFrameElement).contentWindow as Window & { eval(code: string): unknown }).eval(source);
+  }, code);
+
+/** A real finger on the screen, through the browser's input pipeline; gives the lift of the finger. */
+async function dragDown(page: Page, from: number, distance: number): Promise<() => Promise<void>> {
+  const box = (await shownFrame(page).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + from;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 10 }] });
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+const pullIndicator = (page: Page) => page.locator('.browser-view__pull:visible');
+
 test.describe('HTML content page', () => {
   test('a custom-scheme link opens its page through the navigation handlers; the document stays', async ({ page }) => {
     const session = await gotoApp(page);
@@ -120,5 +144,212 @@ test.describe('HTML content page', () => {
     await systemBack(page);
     await expect(frames(page)).toHaveCount(0);
     await expect(page.getByLabel('Web view page')).toHaveCount(0);
+  });
+
+  test('links between the app\'s own documents load in place, also from a sub-document; the app\'s own page never does', async ({ page }) => {
+    const session = await gotoApp(page, { query: 'launcher=record' });
+    await openContentPage(page, ABOUT_GARVESTA);
+    const folder = `/downloaded_assets${ABOUT_GARVESTA}`;
+    await shownDocument(page).locator('a[href="faq.html"]').first().click();
+    await expectShown(page, `${folder}/faq.html`);
+    await shownDocument(page).locator('a[href="index.html"]').first().click();
+    await expectShown(page, `${folder}/index.html`);
+    await expect(frames(page)).toHaveCount(1);
+
+    // An address of the app's origin outside its documents ends on the error page, in place.
+    await inDocument(page, `const a = document.createElement('a'); a.href = '${new URL(page.url()).origin}/'; a.id = 'app-root'; a.textContent = 'Aplikasi'; document.body.prepend(a);`);
+    await shownDocument(page).locator('#app-root').click();
+    await expectShown(page, '/assets/webview_error.html');
+    await page.screenshot({ path: 'test-results/web-page-error-in-place.png' });
+    await systemBack(page);
+    await expectShown(page, `${folder}/index.html`);
+    await systemBack(page);
+    await expectShown(page, `${folder}/faq.html`);
+    await expect(frames(page)).toHaveCount(1);
+
+    // A sub-document pushed as its own page links back to its folder's first document in its own view.
+    await openContentPage(page, REGISTRATION);
+    await shownDocument(page).locator(`a[href="vexlanev3:/${REGISTRATION}/langkah-detail.html"]`).first().click();
+    await expectShown(page, `/downloaded_assets${REGISTRATION}/langkah-detail.html`);
+    await inDocument(page, `const a = document.createElement('a'); a.href = 'index.html'; a.id = 'up'; a.textContent = 'Awal'; document.body.prepend(a);`);
+    await shownDocument(page).locator('#up').click();
+    await expectShown(page, `/downloaded_assets${REGISTRATION}/index.html`);
+    const routes = await frames(page).count();
+    await systemBack(page);
+    await expectShown(page, `/downloaded_assets${REGISTRATION}/langkah-detail.html`);
+    await expect(frames(page)).toHaveCount(routes);
+    expect(await opened(page)).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a tap while the document\'s images still load is decided by the page, not followed by the iframe', async ({ page }) => {
+    await gotoApp(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(`**/downloaded_assets${ABOUT_GARVESTA}/*.jpeg`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openContentPage(page, ABOUT_GARVESTA);
+    const appEntries = await page.evaluate(() => history.length);
+    await shownDocument(page).locator('a[href="faq.html"]').first().click();
+    await expectShown(page, `/downloaded_assets${ABOUT_GARVESTA}/faq.html`);
+    release();
+    // The view, not the app's history, took the step: back returns to the first document in place.
+    expect(await page.evaluate(() => history.length)).toBe(appEntries);
+    await systemBack(page);
+    await expectShown(page, `/downloaded_assets${ABOUT_GARVESTA}/index.html`);
+    await expect(frames(page)).toHaveCount(1);
+  });
+
+  test('a document never moves the app\'s window nor opens another: targeted links, forms and scripts load in the view', async ({ page, context }) => {
+    const session = await gotoApp(page);
+    await openContentPage(page, ABOUT_GARVESTA);
+    const appUrl = page.url();
+    const appEntries = await page.evaluate(() => history.length);
+    const popups: string[] = [];
+    context.on('page', (p) => popups.push(p.url()));
+    const folder = `/downloaded_assets${ABOUT_GARVESTA}`;
+    const cases: [string, string][] = [
+      [`const a = document.createElement('a'); a.href = 'faq.html'; a.target = '_top'; document.body.prepend(a); a.click();`, `${folder}/faq.html`],
+      [`const a = document.createElement('a'); a.href = 'index.html'; a.target = '_parent'; document.body.prepend(a); a.click();`, `${folder}/index.html`],
+      [`const a = document.createElement('a'); a.href = 'faq.html'; a.target = '_blank'; document.body.prepend(a); a.click();`, `${folder}/faq.html`],
+      [`const f = document.createElement('form'); f.action = 'index.html'; f.target = '_top'; f.innerHTML = '<input name="q" value="1"><button>go</button>'; document.body.prepend(f); f.querySelector('button').click();`, `${folder}/index.html?q=1`],
+      [`const f = document.createElement('form'); f.action = 'faq.html'; f.target = '_blank'; f.innerHTML = '<input name="q" value="2"><button>go</button>'; document.body.prepend(f); f.querySelector('button').click();`, `${folder}/faq.html?q=2`],
+      [`window.open('index.html')`, `${folder}/index.html`],
+    ];
+    for (const [code, shown] of cases) {
+      await inDocument(page, code);
+      await expect.poll(() => shownFrame(page).evaluate((f) => {
+        const l = (f as HTMLIFrameElement).contentWindow!.location;
+        return l.pathname + l.search;
+      }).catch(() => '')).toBe(shown);
+    }
+    // What the view cannot take in is refused outright, never carried out on the app or a new window.
+    await inDocument(page, `const f = document.createElement('form'); f.action = 'faq.html'; f.target = '_blank'; document.body.prepend(f); f.submit();`);
+    await expect(inDocument(page, `top.location.href = '/?moved=1'`)).rejects.toThrow(/SecurityError|permission|not allowed/i);
+    await expect(inDocument(page, `parent.location.assign('/?moved=2')`)).rejects.toThrow(/SecurityError|permission|not allowed/i);
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(appUrl);
+    expect(await page.evaluate(() => history.length)).toBe(appEntries);
+    expect(popups).toEqual([]);
+    await expect(frames(page)).toHaveCount(1);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('pulling the document down from its top refreshes it, and the indicator ends with the load', async ({ page }) => {
+    await gotoApp(page);
+    await openContentPage(page, ABOUT_GARVESTA);
+    const documentRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(`${ABOUT_GARVESTA}/index.html`)) documentRequests.push(r.url());
+    });
+
+    // A short pull springs back without a refresh.
+    await (await dragDown(page, 60, 80))();
+    await expect(pullIndicator(page)).toHaveAttribute('data-offset', '0');
+    expect(documentRequests).toEqual([]);
+
+    // A long one, held: the indicator follows the finger, capped.
+    const lift = await dragDown(page, 60, 220);
+    await expect(pullIndicator(page)).toHaveAttribute('data-offset', /^(9\d)$/);
+    await expect(pullIndicator(page)).not.toHaveAttribute('aria-hidden', 'true');
+    await page.screenshot({ path: 'test-results/web-page-pull-to-refresh.png' });
+    await lift();
+    await expect.poll(() => documentRequests.length).toBeGreaterThan(0);
+    await expect(pullIndicator(page)).toHaveAttribute('data-offset', '0');
+    await expect(pullIndicator(page)).not.toHaveClass(/refreshing/);
+    await expectShown(page, `/downloaded_assets${ABOUT_GARVESTA}/index.html`);
+
+    // Also after a jump within the document: the refresh loads it again instead of only scrolling.
+    await inDocument(page, `const a = document.createElement('a'); a.href = '#akhir'; a.id = 'jump'; document.body.prepend(a); const t = document.createElement('p'); t.id = 'akhir'; document.body.append(t); a.click();`);
+    await expect.poll(() => shownFrame(page).evaluate((f) => (f as HTMLIFrameElement).contentWindow!.location.hash)).toBe('#akhir');
+    await inDocument(page, 'scrollTo(0, 0)');
+    const before = documentRequests.length;
+    await (await dragDown(page, 60, 220))();
+    await expect.poll(() => documentRequests.length).toBeGreaterThan(before);
+    await expect(pullIndicator(page)).not.toHaveClass(/refreshing/);
+    await expect(pullIndicator(page)).toHaveAttribute('data-offset', '0');
+
+    // Scrolled down, a downward drag scrolls the document and refreshes nothing.
+    await inDocument(page, 'scrollTo(0, 600)');
+    const scrolled = documentRequests.length;
+    await (await dragDown(page, 60, 220))();
+    await page.waitForTimeout(300);
+    expect(documentRequests.length).toBe(scrolled);
+  });
+
+  test('closed pages leave no browser view, document, message listener or timer behind', async ({ page }) => {
+    // Counts the app window's message listeners, and the short timers it arms (a polling loop left running re-arms them).
+    await page.addInitScript(() => {
+      const w = window as Window & { __held?: { message: number; short: number } };
+      const held = { message: 0, short: 0 };
+      w.__held = held;
+      const add = EventTarget.prototype.addEventListener;
+      const remove = EventTarget.prototype.removeEventListener;
+      const listeners = new WeakMap<object, Set<unknown>>();
+      EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, fn: unknown, o?: unknown) {
+        if (this === window && type === 'message' && fn) {
+          const set = listeners.get(this) ?? new Set();
+          listeners.set(this, set);
+          if (!set.has(fn)) held.message++;
+          set.add(fn);
+        }
+        return add.call(this, type, fn as EventListener, o as AddEventListenerOptions);
+      };
+      EventTarget.prototype.removeEventListener = function (this: EventTarget, type: string, fn: unknown, o?: unknown) {
+        if (this === window && type === 'message' && listeners.get(this)?.delete(fn)) held.message--;
+        return remove.call(this, type, fn as EventListener, o as EventListenerOptions);
+      };
+      const setT = window.setTimeout;
+      window.setTimeout = ((fn: () => void, ms?: number, ...args: unknown[]) => {
+        if ((ms ?? 0) <= 100) held.short++;
+        return setT(fn, ms, ...args);
+      }) as typeof setTimeout;
+    });
+    await gotoApp(page);
+    await expect(page.getByLabel('Dashboard page').first()).toBeAttached();
+    await page.waitForTimeout(500);
+    const held = () => page.evaluate(() => {
+      const h = (window as Window & { __held?: { message: number; short: number } }).__held!;
+      return { ...h };
+    });
+    const baseline = await held();
+
+    for (let round = 0; round < 3; round++) {
+      await openContentPage(page, REGISTRATION);
+      await shownDocument(page).locator(`a[href="vexlanev3:/${REGISTRATION}/langkah-detail.html"]`).first().click();
+      await expectShown(page, `/downloaded_assets${REGISTRATION}/langkah-detail.html`);
+      await expect(frames(page)).toHaveCount(2);
+      const opened = await held();
+      expect(opened.message).toBe(baseline.message + 2);
+      await page.evaluate(() => {
+        (window as Window & { __views?: (Window | null)[] }).__views = [...document.querySelectorAll('iframe')].map((f) => f.contentWindow);
+      });
+      await systemBack(page);
+      await systemBack(page);
+      await expect(frames(page)).toHaveCount(0);
+      expect(await page.evaluate(() => (window as Window & { __views?: (Window | null)[] }).__views!.every((w) => w === null || w.closed))).toBe(true);
+    }
+    // Closed while its first document is still on its way: that load goes with the page.
+    let release: () => void = () => {};
+    const documentHeld = new Promise<void>((r) => (release = r));
+    await page.route(`**/downloaded_assets${FRAUD}/index.html`, async (route) => {
+      if (route.request().resourceType() === 'document') await documentHeld;
+      await route.continue();
+    });
+    await page.evaluate((name) => void (window.__standIns?.navigator as { pushNamed(n: string): Promise<unknown> }).pushNamed(name), FRAUD);
+    await expect(frames(page)).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await systemBack(page);
+    await expect(frames(page)).toHaveCount(0);
+    release();
+
+    // Once things settle, nothing keeps re-arming short timers, and no listener is left.
+    await page.waitForTimeout(300);
+    const settled = await held();
+    expect(settled.message).toBe(baseline.message);
+    await page.waitForTimeout(1000);
+    expect((await held()).short).toBe(settled.short);
   });
 });

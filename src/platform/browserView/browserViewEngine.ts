@@ -9,6 +9,9 @@ import { ViewHistory } from './viewHistory';
 /** How a load moves the view's history: a new entry, the same entry again, or one reached by going. */
 type HistoryMove = 'push' | 'same' | 'traverse';
 
+/** How often a load looks for its new document, so the document is hooked before it can be used. */
+const DOCUMENT_WATCH_MS = 10;
+
 function withoutHash(url: string): string {
   const i = url.indexOf('#');
   return i < 0 ? url : url.slice(0, i);
@@ -23,6 +26,8 @@ export class BrowserViewEngine implements BrowserViewController {
   private readonly history = new ViewHistory();
   private readonly handlers = new Map<string, JavaScriptHandler>();
   private unhookDocument: (() => void) | undefined;
+  private hookedDocument: Document | undefined;
+  private watchTimer: ReturnType<typeof setTimeout> | undefined;
   private loadSeq = 0;
   /** The address a load of ours is waiting to see in the iframe. */
   private awaited: { url: string; seq: number } | undefined;
@@ -44,8 +49,8 @@ export class BrowserViewEngine implements BrowserViewController {
     if (this.disposed) return;
     this.disposed = true;
     this.loadSeq++;
-    this.unhookDocument?.();
-    this.unhookDocument = undefined;
+    this.stopWatching();
+    this.unhook();
     this.iframe.removeEventListener('load', this.onFrameLoad);
     this.ownWindow.removeEventListener('message', this.onMessage);
     this.handlers.clear();
@@ -164,12 +169,15 @@ export class BrowserViewEngine implements BrowserViewController {
     }
     this.callbacks.onProgressChanged?.(70);
     this.awaited = { url, seq };
-    this.replaceIframeLocation(url);
+    const previous = this.sameOriginDocument();
+    // Replacing a URL with a fragment by itself would only scroll; a refresh must load the document.
+    if (move === 'same' && shown === url) this.reloadIframe(url);
+    else this.replaceIframeLocation(url);
+    this.watchForDocument(previous ?? undefined, seq);
   }
 
   private replaceIframeLocation(url: string): void {
-    this.unhookDocument?.();
-    this.unhookDocument = undefined;
+    this.unhook();
     const win = this.iframe.contentWindow;
     if (!win) return;
     try {
@@ -178,6 +186,55 @@ export class BrowserViewEngine implements BrowserViewController {
       // Leaving a document of another origin: its location can still be replaced from its parent.
       this.iframe.src = url;
     }
+  }
+
+  private reloadIframe(url: string): void {
+    this.unhook();
+    try {
+      this.iframe.contentWindow!.location.reload();
+    } catch {
+      this.replaceIframeLocation(url);
+    }
+  }
+
+  /** The shown document when it is of the app's origin; `null` for another origin. */
+  private sameOriginDocument(): Document | null | undefined {
+    try {
+      return this.iframe.contentDocument;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Hooks the new document as soon as it exists: the load event waits for every image, and a tap
+   * before it would otherwise navigate the iframe by itself (into the app's own history).
+   */
+  private watchForDocument(previous: Document | undefined, seq: number): void {
+    this.stopWatching();
+    const check = () => {
+      this.watchTimer = undefined;
+      if (this.disposed || seq !== this.loadSeq || this.awaited?.seq !== seq) return;
+      const doc = this.sameOriginDocument();
+      if (doc === null) return; // another origin: nothing can be hooked
+      if (doc && doc !== previous && doc.URL !== 'about:blank') {
+        this.hook();
+        return;
+      }
+      this.watchTimer = setTimeout(check, DOCUMENT_WATCH_MS);
+    };
+    this.watchTimer = setTimeout(check, 0);
+  }
+
+  private stopWatching(): void {
+    if (this.watchTimer !== undefined) clearTimeout(this.watchTimer);
+    this.watchTimer = undefined;
+  }
+
+  private unhook(): void {
+    this.unhookDocument?.();
+    this.unhookDocument = undefined;
+    this.hookedDocument = undefined;
   }
 
   private readonly onFrameLoad = (): void => {
@@ -194,6 +251,7 @@ export class BrowserViewEngine implements BrowserViewController {
       this.hook();
       return;
     }
+    this.stopWatching();
     if (awaited === undefined) {
       // Not a load of ours: the initial empty document, or a document that moved before it was hooked.
       if (href === undefined || href === 'about:blank' || this.history.length === 0) return;
@@ -209,14 +267,20 @@ export class BrowserViewEngine implements BrowserViewController {
   };
 
   private hook(): void {
-    this.unhookDocument?.();
-    this.unhookDocument = undefined;
     const win = this.iframe.contentWindow;
+    let doc: Document | undefined;
     try {
-      if (!win?.document) return;
+      doc = win?.document;
     } catch {
-      return; // another origin: nothing can be hooked
+      doc = undefined; // another origin: nothing can be hooked
     }
+    if (!win || !doc) {
+      this.unhook();
+      return;
+    }
+    if (doc === this.hookedDocument && this.unhookDocument) return;
+    this.unhook();
+    this.hookedDocument = doc;
     const unhooks = [
       hookDocument(win, this.applied, {
         offer: (url, kind) => void this.offer(url, kind),
@@ -229,16 +293,36 @@ export class BrowserViewEngine implements BrowserViewController {
 
   // JavaScript handlers
 
+  /** The origin of the shown document: the app's own, or another one's (a remote page). */
+  private shownOrigin(): string | undefined {
+    try {
+      const origin = this.iframe.contentWindow?.location.origin;
+      if (origin !== undefined && origin !== 'null') return origin;
+    } catch {
+      // another origin: the address the view loaded tells which
+    }
+    const current = this.history.current;
+    if (current === undefined) return undefined;
+    try {
+      const origin = new URL(current).origin;
+      return origin === 'null' ? undefined : origin;
+    } catch {
+      return undefined;
+    }
+  }
+
   private readonly onMessage = (event: MessageEvent): void => {
     if (this.disposed) return;
     const win = this.iframe.contentWindow;
-    if (!win || event.source !== win || event.origin !== this.ownWindow.location.origin) return;
+    // Only the document the view shows may call, and only while it is the one the view expects.
+    if (!win || event.source !== win || event.origin !== this.shownOrigin()) return;
+    const origin = event.origin;
     const data = event.data as { type?: unknown; handlerName?: unknown; args?: unknown; callId?: unknown } | null;
     if (!data || data.type !== CALL_HANDLER || typeof data.handlerName !== 'string') return;
     const handler = this.handlers.get(data.handlerName);
     const reply = (body: { result?: unknown; error?: string }) => {
       try {
-        win.postMessage({ type: HANDLER_RESULT, callId: data.callId, ...body }, this.ownWindow.location.origin);
+        win.postMessage({ type: HANDLER_RESULT, callId: data.callId, ...body }, origin);
       } catch {
         // The document left in the meantime.
       }

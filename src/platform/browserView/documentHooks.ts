@@ -72,6 +72,48 @@ interface NavigateEventLike extends Event {
   readonly downloadRequest: string | null;
 }
 
+/** Puts the view's style (first, so the document's own rules win) and the handler bridge into a document, once. */
+function prepareDocument(doc: Document, applied: AppliedOptions): void {
+  const head = doc.head ?? doc.documentElement;
+  if (!head || head.querySelector(':scope > style[data-browser-view]')) return;
+  const style = doc.createElement('style');
+  style.dataset.browserView = '';
+  style.textContent = applied.documentCss;
+  head.insertBefore(style, head.firstChild);
+  const script = doc.createElement('script');
+  script.textContent = BRIDGE_SCRIPT;
+  head.appendChild(script);
+  script.remove();
+}
+
+/**
+ * The address a submitted form aimed at another window (a target other than the document itself)
+ * would load; `undefined` for a form that stays in its document, whose navigation the Navigation
+ * API hook sees. A GET form carries its fields in the query, as a browser would send them.
+ */
+export function targetedFormUrl(form: HTMLFormElement, submitter: HTMLElement | null): string | undefined {
+  const attr = (name: string) => (submitter?.hasAttribute(name) ? submitter.getAttribute(name) : null);
+  const target = (attr('formtarget') ?? form.getAttribute('target') ?? '').trim().toLowerCase();
+  if (target === '' || target === '_self') return undefined;
+  const method = (attr('formmethod') ?? form.getAttribute('method') ?? 'get').trim().toLowerCase();
+  if (method === 'dialog') return undefined;
+  const action = attr('formaction') ?? form.getAttribute('action') ?? '';
+  let url: URL;
+  try {
+    url = new URL(action.trim(), form.ownerDocument.baseURI);
+  } catch {
+    return undefined;
+  }
+  if (method !== 'post') {
+    const query = new URLSearchParams();
+    for (const [name, value] of new FormData(form, submitter ?? undefined)) {
+      query.append(name, typeof value === 'string' ? value : value.name);
+    }
+    url.search = query.toString();
+  }
+  return url.href;
+}
+
 /** Installs the hooks into the document of `win`; the returned function removes them all. */
 export function hookDocument(win: Window, applied: AppliedOptions, callbacks: DocumentHookCallbacks): () => void {
   const doc = win.document;
@@ -123,16 +165,26 @@ export function hookDocument(win: Window, applied: AppliedOptions, callbacks: Do
     });
   }
 
-  const head = doc.head ?? doc.documentElement;
-  if (head) {
-    const style = doc.createElement('style');
-    style.dataset.browserView = '';
-    style.textContent = applied.documentCss;
-    head.insertBefore(style, head.firstChild);
-    const script = doc.createElement('script');
-    script.textContent = BRIDGE_SCRIPT;
-    head.appendChild(script);
-    script.remove();
+  // A form aimed at another window would open one, or be refused; in one window it loads here.
+  const onSubmit = (event: SubmitEvent) => {
+    // The document's elements belong to its own realm: recognise a form by its tag.
+    const form = event.target as HTMLFormElement | null;
+    if (event.defaultPrevented || form?.tagName?.toLowerCase() !== 'form') return;
+    const url = targetedFormUrl(form, event.submitter);
+    if (url === undefined) return;
+    event.preventDefault();
+    callbacks.offer(url, 'form');
+  };
+  win.addEventListener('submit', onSubmit);
+  undo.push(() => win.removeEventListener('submit', onSubmit));
+
+  // A document hooked while it is still being parsed gets its style and bridge once it has a head.
+  if (doc.readyState === 'loading' && !doc.head) {
+    const onReady = () => prepareDocument(doc, applied);
+    doc.addEventListener('DOMContentLoaded', onReady, { once: true });
+    undo.push(() => doc.removeEventListener('DOMContentLoaded', onReady));
+  } else {
+    prepareDocument(doc, applied);
   }
 
   return () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AssetNotFoundError, fetchSameOriginText, isAppShell } from './assetBundle';
 import { ERROR_CONNECT, ERROR_FILE_NOT_FOUND, ERROR_UNSUPPORTED_SCHEME, probeDocument } from './documentProbe';
-import { linkTarget } from './documentHooks';
+import { linkTarget, targetedFormUrl } from './documentHooks';
 
 const ORIGIN = 'http://app.test';
 const SHELL = '<html><head><script type="module" crossorigin src="/assets/index-abc.js"></script></head></html>';
@@ -72,5 +72,29 @@ describe('linkTarget', () => {
     ['#top', `${base}#top`],
   ])('%s → %s', (raw, expected) => {
     expect(linkTarget(raw, base)).toBe(expected);
+  });
+});
+
+describe('targetedFormUrl', () => {
+  function form(html: string) {
+    document.body.innerHTML = html;
+    return { form: document.querySelector('form')!, button: document.querySelector('button') };
+  }
+  const here = new URL('/downloaded_assets/custompage_1/', location.href).href;
+
+  it.each([
+    ['no target stays in the document', '<form action="a.html"><input name="q" value="1"><button>go</button></form>', undefined],
+    ['_self stays in the document', '<form action="a.html" target="_SELF"><button>go</button></form>', undefined],
+    ['a dialog form closes its dialog', '<form method="dialog" target="_top"><button>go</button></form>', undefined],
+    ['_top GET carries its fields', '<form action="a.html" target="_top"><input name="q" value="a b"><button>go</button></form>', `${here}a.html?q=a+b`],
+    ['_blank POST loads its action', '<form action="b.html?x=1" method="post" target="_blank"><input name="q" value="1"><button>go</button></form>', `${here}b.html?x=1`],
+    ['the submitter decides', '<form action="a.html"><button formtarget="_parent" formaction="c.html" name="b" value="2">go</button></form>', `${here}c.html?b=2`],
+  ])('%s', (_name, html, expected) => {
+    const base = document.createElement('base');
+    base.href = here;
+    const { form: f, button } = form(html);
+    document.head.replaceChildren(base);
+    expect(targetedFormUrl(f, button)).toBe(expected);
+    document.head.replaceChildren();
   });
 });

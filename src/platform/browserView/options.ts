@@ -117,8 +117,10 @@ export interface AppliedOptions {
 }
 
 export function applyOptions(o: BrowserViewOptions): AppliedOptions {
-  const sandbox = ['allow-same-origin', 'allow-forms', 'allow-popups', 'allow-modals', 'allow-downloads'];
+  const sandbox = ['allow-same-origin', 'allow-forms', 'allow-modals', 'allow-downloads'];
   if (o.all.javaScriptEnabled) sandbox.unshift('allow-scripts');
+  // In one window nothing may open another, not even what slips past the document's hooks.
+  if (o.android.supportMultipleWindows) sandbox.push('allow-popups');
   const allow: string[] = [];
   if (!o.all.mediaPlaybackRequiresUserGesture) allow.push('autoplay');
   if (o.android.geolocationEnabled) allow.push('geolocation');

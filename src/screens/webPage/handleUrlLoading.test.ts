@@ -3,6 +3,7 @@ import { AppConfig } from '../../config/appConfig';
 import { appLogRecords } from '../../platform/log';
 import { Scope } from '../../platform/provide';
 import { handleUrlLoading, type UrlLoadingActions } from './handleUrlLoading';
+import { decidePlainUrl } from './urlDecision';
 import { aboutPage, customPage, dashboardPage, testPageTable } from './testPages';
 
 function contextWithPageTable() {
@@ -67,5 +68,18 @@ describe('handleUrlLoading', () => {
     rec.actions.openPage = () => new Promise<void>((r) => (finish = r));
     await expect(handleUrlLoading(contextWithPageTable(), 'vexlanev3://about', rec.actions)).resolves.toBe('cancel');
     finish();
+  });
+});
+
+describe('decidePlainUrl for an app served under a base path', () => {
+  const root = 'https://guide.example/panduan/';
+  it.each([
+    ['https://guide.example/panduan/downloaded_assets/custompage_1/faq.html', 'allow'],
+    ['HTTPS://GUIDE.EXAMPLE/panduan/assets/webview_error.html', 'allow'],
+    ['https://guide.example/berita/index.html', 'external'],
+    ['https://guide.example:8443/panduan/x.html', 'external'],
+    ['http://guide.example/panduan/x.html', 'external'],
+  ])('%s → %s', (url, kind) => {
+    expect(decidePlainUrl(url, root).kind).toBe(kind);
   });
 });

@@ -38,14 +38,25 @@ export function decideCustomScheme(url: string, pageTable: readonly PageTableEnt
   return { kind: 'openPage', page };
 }
 
+/** Where the app's own documents live: its origin and base path (on a phone, its asset folder). */
+function appRoot(): string | undefined {
+  const here = globalThis.location?.href;
+  if (here === undefined) return undefined;
+  try {
+    return new URL(import.meta.env.BASE_URL, here).href;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The rule for a navigation that is not the custom scheme: web, store, mail, SMS and phone links
  * leave the app with the URL as received; everything else loads in the view. The app's own assets
- * are served from the app's origin (a phone reads them from its asset folder instead), so a link
- * between local documents is no web link and loads in place.
+ * are served from the app's origin under its base path (a phone reads them from its asset folder
+ * instead), so a link between local documents is no web link and loads in place.
  */
-export function decidePlainUrl(url: string, appOrigin: string | undefined = globalThis.location?.origin): UrlAction {
-  if (appOrigin && isAppAssetUrl(url, appOrigin)) return { kind: 'allow' };
+export function decidePlainUrl(url: string, root: string | undefined = appRoot()): UrlAction {
+  if (root && isAppDocumentUrl(url, root)) return { kind: 'allow' };
   const lower = url.toLowerCase();
   if (lower.startsWith('http') || EXTERNAL_PREFIXES.some((p) => lower.startsWith(p))) {
     return { kind: 'external', url };
@@ -53,9 +64,11 @@ export function decidePlainUrl(url: string, appOrigin: string | undefined = glob
   return { kind: 'allow' };
 }
 
-function isAppAssetUrl(url: string, appOrigin: string): boolean {
+function isAppDocumentUrl(url: string, root: string): boolean {
   try {
-    return new URL(url).origin === appOrigin;
+    const target = new URL(url);
+    const base = new URL(root);
+    return target.origin === base.origin && target.pathname.startsWith(base.pathname);
   } catch {
     return false;
   }
