@@ -1,31 +1,13 @@
 import type { VNode } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
-import { IconRef } from '../config/iconRef';
-import { AboutDescriptor, CustomPageDescriptor, DashboardDescriptor, type PageFields } from '../config/pageDescriptor';
+import { AboutDescriptor, CustomPageDescriptor, DashboardDescriptor } from '../config/pageDescriptor';
 import { AboutEntry, CustomPageEntry, DashboardEntry, type PageTableEntry } from '../config/pageTable';
-import { SearchType } from '../config/searchType';
 import { buildRouteTable } from './routes';
+import { pageFields } from '../config/testPageFields';
 
 vi.mock('../screens/dashboard/DashboardPage', () => ({ DashboardPage: () => null }));
 
-const fields = (route: string): PageFields => ({
-  route,
-  icon: new IconRef(0xe88a, 'MaterialIcons', undefined, false),
-  title: route,
-  searchType: SearchType.none,
-  searchTags: [],
-  leadingMode: 'backButton',
-  showTitle: true,
-  appBarActions: [],
-  theme: undefined,
-  backgroundImage: undefined,
-  bannersEnabled: false,
-  interstitialsEnabled: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  nativeAdNetworks: undefined,
-  hasAppBar: true,
-});
+const fields = (route: string) => pageFields({ route });
 
 describe('buildRouteTable', () => {
   it('has one route per page-table row, in order, a later row with the same route replacing the earlier', () => {

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IconRef } from '../config/iconRef';
-import { AboutDescriptor, CustomPageDescriptor, DashboardDescriptor, type PageFields } from '../config/pageDescriptor';
+import { AboutDescriptor, CustomPageDescriptor, DashboardDescriptor } from '../config/pageDescriptor';
 import { AboutEntry, CustomPageEntry, DashboardEntry } from '../config/pageTable';
-import { SearchType } from '../config/searchType';
 import type { Navigator, RouteInfo } from './navigator';
+import { pageFields } from '../config/testPageFields';
 import {
   closeThenOpenPage,
   HandlerListChangedError,
@@ -26,24 +25,7 @@ vi.mock('../platform/errorReporting', () => ({
   },
 }));
 
-const fields = (route: string): PageFields => ({
-  route,
-  icon: new IconRef(0xe88a, 'MaterialIcons', undefined, false),
-  title: route,
-  searchType: SearchType.none,
-  searchTags: [],
-  leadingMode: 'backButton',
-  showTitle: true,
-  appBarActions: [],
-  theme: undefined,
-  backgroundImage: undefined,
-  bannersEnabled: false,
-  interstitialsEnabled: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  nativeAdNetworks: undefined,
-  hasAppBar: true,
-});
+const fields = (route: string) => pageFields({ route });
 
 const dashboard = new DashboardDescriptor({ ...fields('/dashboard_1'), items: [], columnCount: 2 });
 const dashboard2 = new DashboardDescriptor({ ...fields('/dashboard_2'), items: [], columnCount: 2 });
