@@ -165,9 +165,12 @@ test('back returns to each dashboard at the scroll offset it was left at', async
   await visibleTile.click();
   await expect(page.locator('.nav-route[data-route="/custompage_1680792347_65dd68ca32"]')).toBeVisible();
   await expect(d1).toBeHidden();
+  // The click may scroll the tile fully into view first; the offset to keep is the one it was left at.
+  const leftAt = await scroller(d1).evaluate((el) => el.scrollTop);
+  expect(leftAt).toBeGreaterThanOrEqual(900);
   await page.goBack();
   await expect(d1).toBeVisible();
-  await expect.poll(() => scroller(d1).evaluate((el) => el.scrollTop)).toBe(900);
+  await expect.poll(() => scroller(d1).evaluate((el) => el.scrollTop)).toBe(leftAt);
 
   await page.goBack();
   await expect(route(page, START)).toBeVisible();

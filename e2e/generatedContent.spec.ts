@@ -86,7 +86,9 @@ test('dashboard items draw with their generated styles; icons without a size tak
   await d1.locator('.pf-appbar-actions').getByRole('button', { name: 'Search' }).click();
   const closeIcon = d1.getByRole('button', { name: 'Close search' }).locator('svg');
   await expect(closeIcon).toBeVisible();
-  expect(await closeIcon.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).toEqual([20, 20]);
+  // Measured while the bar may still be sliding in: a transform can leave a sub-pixel remainder.
+  const size = await closeIcon.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
+  expect(size.map((v) => Math.round(v * 10) / 10)).toEqual([20, 20]);
   await page.screenshot({ path: 'test-results/generated-content-search.png' });
   await d1.getByRole('button', { name: 'Close search' }).click();
 

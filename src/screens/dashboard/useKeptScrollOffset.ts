@@ -25,6 +25,13 @@ export function useKeptScrollOffset(scroller: RefObject<HTMLElement | null>): vo
 
   useLayoutEffect(() => {
     const s = scroller.current;
-    if (current && s && Math.abs(s.scrollTop - kept.current) >= 1) s.scrollTop = kept.current;
+    if (!s) return;
+    if (!current) {
+      // A scroll that has not yet reported itself (a tap may scroll its target into view just
+      // before it opens a page) still counts: take the offset the page was left at.
+      if (s.clientHeight > 0) kept.current = s.scrollTop;
+      return;
+    }
+    if (Math.abs(s.scrollTop - kept.current) >= 1) s.scrollTop = kept.current;
   }, [current, scroller]);
 }
