@@ -15,6 +15,10 @@ test('the production build boots without uncaught errors and keeps debug prints 
   // Firebase has no hosting configuration on the web, so its start-up fails cleanly and says so.
   await expect.poll(() => session.console.map((m) => m.text())).toContain('Firebase init(analytics) failed');
   expect(session.pageErrors).toEqual([]);
+  // The faces of the next pages are fetched while the start dashboard is idle.
+  await expect
+    .poll(() => page.evaluate(() => ['400 20px Lato', '700 15px "Open Sans"', '300 16px Roboto'].every((f) => document.fonts.check(f))))
+    .toBe(true);
   // Probe the silenced hook from the page itself: nothing it prints may reach the console.
   const before = session.console.length;
   await page.evaluate(() => (window.__standIns?.debugPrint as (m: string) => void)('probe: printed after start-up'));

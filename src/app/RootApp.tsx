@@ -11,6 +11,7 @@ import { applyLocale, selectSupportedLocales } from './locale';
 import { ErrorReportingNavigationObserver } from './navigationBreadcrumbs';
 import { EmptyAppStore, RouteOrientationObserver, RouteStateStore } from './routeOrientation';
 import { buildRouteTable, prefetchScreens } from './routes';
+import { preloadFontFaces } from './theme/fonts';
 import { ThemeScope } from './theme/ThemeScope';
 import './rootApp.css';
 
@@ -114,7 +115,10 @@ function AppView({ title, locales, children }: { title: string; locales: readonl
     const idle = window.requestIdleCallback
       ? (run: () => void) => window.requestIdleCallback(run, { timeout: 1000 })
       : (run: () => void) => setTimeout(run, 200);
-    idle(() => void prefetchScreens());
+    idle(() => {
+      void prefetchScreens();
+      preloadFontFaces();
+    });
   }, []);
   return <>{children}</>;
 }

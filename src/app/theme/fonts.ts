@@ -4,3 +4,15 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import '@fontsource/open-sans/700.css';
+
+/**
+ * Fetches the faces that the first screen does not draw (the start dashboard is one image), so
+ * that the next page's text does not reflow when its font arrives after the tap.
+ */
+export function preloadFontFaces(): void {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts) return;
+  for (const face of ['300 16px Roboto', '400 20px Lato', '700 20px Lato', '700 15px "Open Sans"']) {
+    fonts.load(face).catch(() => {});
+  }
+}
