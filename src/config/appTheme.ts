@@ -1,12 +1,12 @@
 // The app theme record: colour scheme, text themes, icon themes, card and app-bar settings. Page
 // themes are copies of the app theme with their own app-bar settings; pages of one variant have equal
 // themes, so every part of the theme compares by value.
-import { combineHashes, recordEquals, recordHash } from './equality';
+import { combineHashes, ValueRecord } from './equality';
 import { type Argb, IconStyle, RoundedBorder, TextStyleSpec } from './styles';
 
 export type Brightness = 'light' | 'dark';
 
-export class ColorScheme {
+export class ColorScheme extends ValueRecord {
   private static readonly fields = [
     'brightness', 'primary', 'onPrimary', 'primaryContainer', 'secondary', 'onSecondary', 'secondaryContainer',
     'error', 'onError', 'background', 'onBackground', 'surface', 'onSurface',
@@ -28,7 +28,9 @@ export class ColorScheme {
     readonly onBackground: Argb,
     readonly surface: Argb,
     readonly onSurface: Argb,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Colour of bars drawn in the main colour: primary in a light scheme, surface in a dark one. */
   get barColour(): Argb {
@@ -40,12 +42,8 @@ export class ColorScheme {
     return this.brightness === 'dark' ? this.onSurface : this.onPrimary;
   }
 
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, ColorScheme.fields);
-  }
-
-  hashCode(): number {
-    return recordHash('ColorScheme', this, ColorScheme.fields);
+  protected valueFields(): readonly string[] {
+    return ColorScheme.fields;
   }
 }
 
@@ -106,25 +104,23 @@ export class TextTheme {
   }
 }
 
-export class CardStyle {
+export class CardStyle extends ValueRecord {
   private static readonly fields = ['colour', 'shape'] as const;
 
   constructor(
     readonly colour: Argb,
     readonly shape: RoundedBorder,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, CardStyle.fields);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return recordHash('CardStyle', this, CardStyle.fields);
+  protected valueFields(): readonly string[] {
+    return CardStyle.fields;
   }
 }
 
 /** Status and navigation bar settings: the bar colour and three brightness settings, in the toolkit's order. */
-export class SystemOverlayStyle {
+export class SystemOverlayStyle extends ValueRecord {
   private static readonly fields = ['colour', 'statusBarBrightness', 'statusBarIconBrightness', 'navigationBarIconBrightness'] as const;
 
   constructor(
@@ -132,18 +128,16 @@ export class SystemOverlayStyle {
     readonly statusBarBrightness: Brightness,
     readonly statusBarIconBrightness: Brightness,
     readonly navigationBarIconBrightness: Brightness,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, SystemOverlayStyle.fields);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return recordHash('SystemOverlayStyle', this, SystemOverlayStyle.fields);
+  protected valueFields(): readonly string[] {
+    return SystemOverlayStyle.fields;
   }
 }
 
-export class AppBarStyle {
+export class AppBarStyle extends ValueRecord {
   private static readonly fields = ['backgroundColor', 'iconTheme', 'actionsIconTheme', 'titleTextStyle', 'systemOverlayStyle'] as const;
 
   constructor(
@@ -152,14 +146,12 @@ export class AppBarStyle {
     readonly actionsIconTheme: IconStyle,
     readonly titleTextStyle: TextStyleSpec,
     readonly systemOverlayStyle: SystemOverlayStyle,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, AppBarStyle.fields);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return recordHash('AppBarStyle', this, AppBarStyle.fields);
+  protected valueFields(): readonly string[] {
+    return AppBarStyle.fields;
   }
 }
 
@@ -174,7 +166,7 @@ export interface AppThemeFields {
 }
 
 /** The theme of the app or of one page. */
-export class AppTheme implements AppThemeFields {
+export class AppTheme extends ValueRecord implements AppThemeFields {
   private static readonly fields = ['colorScheme', 'textTheme', 'primaryTextTheme', 'iconTheme', 'primaryIconTheme', 'cardTheme', 'appBar'] as const;
 
   readonly colorScheme: ColorScheme;
@@ -186,6 +178,7 @@ export class AppTheme implements AppThemeFields {
   readonly appBar: AppBarStyle;
 
   constructor(f: AppThemeFields) {
+    super();
     this.colorScheme = f.colorScheme;
     this.textTheme = f.textTheme;
     this.primaryTextTheme = f.primaryTextTheme;
@@ -211,11 +204,7 @@ export class AppTheme implements AppThemeFields {
     };
   }
 
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, AppTheme.fields);
-  }
-
-  hashCode(): number {
-    return recordHash('AppTheme', this, AppTheme.fields);
+  protected valueFields(): readonly string[] {
+    return AppTheme.fields;
   }
 }

@@ -65,3 +65,17 @@ export function recordEquals<T extends object>(a: T, b: unknown, fields: readonl
 export function recordHash<T extends object>(kind: string, a: T, fields: readonly (keyof T)[]): number {
   return combineHashes([hashString(kind), ...fields.map((f) => fieldHash(a[f]))]);
 }
+
+/** Base of records with value equality over an explicit list of fields, the run-time kind included. */
+export abstract class ValueRecord implements ValueObject {
+  /** The fields that equality and the hash cover. */
+  protected abstract valueFields(): readonly string[];
+
+  equals(other: unknown): boolean {
+    return recordEquals(this, other, this.valueFields() as readonly (keyof this)[]);
+  }
+
+  hashCode(): number {
+    return recordHash(this.constructor.name, this, this.valueFields() as readonly (keyof this)[]);
+  }
+}

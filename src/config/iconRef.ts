@@ -1,9 +1,9 @@
-import { recordEquals, recordHash } from './equality';
+import { ValueRecord } from './equality';
 
 export type IconFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
 
 /** An icon given as a glyph of an icon font: code point, family and the font's package. */
-export class IconRef {
+export class IconRef extends ValueRecord {
   private static readonly fields = ['codePoint', 'fontFamily', 'fontPackage', 'matchTextDirection'] as const;
 
   constructor(
@@ -11,13 +11,11 @@ export class IconRef {
     readonly fontFamily: IconFontFamily,
     readonly fontPackage: string | undefined,
     readonly matchTextDirection: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, IconRef.fields);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return recordHash('IconRef', this, IconRef.fields);
+  protected valueFields(): readonly string[] {
+    return IconRef.fields;
   }
 }

@@ -1,6 +1,6 @@
 import type { AppBarAction } from './appBarAction';
 import type { AppTheme } from './appTheme';
-import { recordEquals, recordHash } from './equality';
+import { ValueRecord } from './equality';
 import type { IconRef } from './iconRef';
 import type { DashboardItemPresentation } from './presentation';
 import type { SearchType } from './searchType';
@@ -42,7 +42,7 @@ const COMMON_FIELDS = [
 export type PageKindTypeName = 'CustomPageDescriptor' | 'DashboardDescriptor' | 'AboutDescriptor' | 'ProductPageDescriptor';
 
 /** An immutable description of one page; value equality over the fields its kind lists. */
-export abstract class PageDescriptor implements PageFields {
+export abstract class PageDescriptor extends ValueRecord implements PageFields {
   readonly route: string;
   readonly icon: IconRef;
   readonly title: string;
@@ -67,6 +67,7 @@ export abstract class PageDescriptor implements PageFields {
   protected abstract readonly equalityFields: readonly string[];
 
   protected constructor(f: PageFields) {
+    super();
     this.route = f.route;
     this.icon = f.icon;
     this.title = f.title;
@@ -85,15 +86,11 @@ export abstract class PageDescriptor implements PageFields {
     this.hasAppBar = f.hasAppBar;
   }
 
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, this.equalityFields as (keyof this)[]);
+  protected valueFields(): readonly string[] {
+    return this.equalityFields;
   }
 
-  hashCode(): number {
-    return recordHash(this.kindTypeName, this, this.equalityFields as (keyof this)[]);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `${this.kindTypeName}(${this.route})`;
   }
 }

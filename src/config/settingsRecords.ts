@@ -1,4 +1,4 @@
-import { recordEquals, recordHash } from './equality';
+import { ValueRecord } from './equality';
 
 /** The builder's telemetry endpoint. `enabled` is carried but nothing consults it. */
 export class PingSettings {
@@ -23,20 +23,18 @@ export class RatePromptSettings {
 }
 
 /** The notice shown once after installation; `body` is Base64 of its HTML text. */
-export class LaunchNotice {
+export class LaunchNotice extends ValueRecord {
   private static readonly fields = ['title', 'body'] as const;
 
   constructor(
     readonly title: string,
     readonly body: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, LaunchNotice.fields);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return recordHash('LaunchNotice', this, LaunchNotice.fields);
+  protected valueFields(): readonly string[] {
+    return LaunchNotice.fields;
   }
 }
 
@@ -50,7 +48,7 @@ export class ErrorReportingSettings {
 }
 
 /** Nine-field settings record; nothing in this app reads its fields. */
-export class AppSettings {
+export class AppSettings extends ValueRecord {
   private static readonly fields = ['flag', 'text1', 'text2', 'text3', 'text4', 'text5', 'text6', 'optional1', 'optional2'] as const;
 
   constructor(
@@ -63,13 +61,11 @@ export class AppSettings {
     readonly text6: string = '',
     readonly optional1: unknown = undefined,
     readonly optional2: unknown = undefined,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, AppSettings.fields);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return recordHash('AppSettings', this, AppSettings.fields);
+  protected valueFields(): readonly string[] {
+    return AppSettings.fields;
   }
 }

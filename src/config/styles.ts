@@ -1,6 +1,6 @@
 // Small style values shared by the theme and the dashboard presentations. Colours are 32-bit ARGB
 // numbers (0xAARRGGBB), as the generated configuration gives them.
-import { recordEquals, recordHash } from './equality';
+import { ValueRecord } from './equality';
 
 export type Argb = number;
 
@@ -24,7 +24,7 @@ export function argbToCss(colour: Argb): string {
 }
 
 /** Space on the four sides, in logical pixels, in the order left, top, right, bottom. */
-export class EdgeInsets {
+export class EdgeInsets extends ValueRecord {
   private static readonly fields = ['left', 'top', 'right', 'bottom'] as const;
   static readonly zero = new EdgeInsets(0, 0, 0, 0);
 
@@ -33,26 +33,24 @@ export class EdgeInsets {
     readonly top: number,
     readonly right: number,
     readonly bottom: number,
-  ) {}
+  ) {
+    super();
+  }
 
   /** CSS `margin`/`padding` value (top right bottom left). */
   toCss(): string {
     return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
   }
 
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, EdgeInsets.fields);
-  }
-
-  hashCode(): number {
-    return recordHash('EdgeInsets', this, EdgeInsets.fields);
+  protected valueFields(): readonly string[] {
+    return EdgeInsets.fields;
   }
 }
 
 export type BorderStyle = 'solid' | 'none';
 
 /** One side of a border; it is drawn inside the edge of the shape. */
-export class BorderSide {
+export class BorderSide extends ValueRecord {
   private static readonly fields = ['colour', 'width', 'style'] as const;
   static readonly none = new BorderSide(BLACK, 0, 'none');
 
@@ -60,44 +58,40 @@ export class BorderSide {
     readonly colour: Argb,
     readonly width: number,
     readonly style: BorderStyle,
-  ) {}
+  ) {
+    super();
+  }
 
   /** CSS `border` value; a side of style none draws nothing. */
   toCss(): string {
     return this.style === 'none' || this.width <= 0 ? 'none' : `${this.width}px solid ${argbToCss(this.colour)}`;
   }
 
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, BorderSide.fields);
-  }
-
-  hashCode(): number {
-    return recordHash('BorderSide', this, BorderSide.fields);
+  protected valueFields(): readonly string[] {
+    return BorderSide.fields;
   }
 }
 
 /** A rounded rectangle with four equal corner radii and one side. */
-export class RoundedBorder {
+export class RoundedBorder extends ValueRecord {
   private static readonly fields = ['radius', 'side'] as const;
 
   constructor(
     readonly radius: number,
     readonly side: BorderSide = BorderSide.none,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, RoundedBorder.fields);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return recordHash('RoundedBorder', this, RoundedBorder.fields);
+  protected valueFields(): readonly string[] {
+    return RoundedBorder.fields;
   }
 }
 
 export type FontSlant = 'normal' | 'italic';
 
 /** A text style as the font provider makes it: family by name, size, weight, slant, colour. */
-export class TextStyleSpec {
+export class TextStyleSpec extends ValueRecord {
   private static readonly fields = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle', 'colour', 'inherit'] as const;
 
   constructor(
@@ -109,7 +103,9 @@ export class TextStyleSpec {
     readonly fontStyle: FontSlant,
     readonly colour: Argb,
     readonly inherit: boolean = true,
-  ) {}
+  ) {
+    super();
+  }
 
   withColour(colour: Argb): TextStyleSpec {
     return new TextStyleSpec(this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, colour, this.inherit);
@@ -131,30 +127,24 @@ export class TextStyleSpec {
     };
   }
 
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, TextStyleSpec.fields);
-  }
-
-  hashCode(): number {
-    return recordHash('TextStyleSpec', this, TextStyleSpec.fields);
+  protected valueFields(): readonly string[] {
+    return TextStyleSpec.fields;
   }
 }
 
 /** Colour, opacity and size of icons. */
-export class IconStyle {
+export class IconStyle extends ValueRecord {
   private static readonly fields = ['colour', 'opacity', 'size'] as const;
 
   constructor(
     readonly colour: Argb,
     readonly opacity: number,
     readonly size: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other, IconStyle.fields);
+  ) {
+    super();
   }
 
-  hashCode(): number {
-    return recordHash('IconStyle', this, IconStyle.fields);
+  protected valueFields(): readonly string[] {
+    return IconStyle.fields;
   }
 }
