@@ -1,27 +1,9 @@
 // A small page table for the content page's tests: one custom page, one dashboard, the about page.
-import { IconRef } from '../../config/iconRef';
-import { AboutDescriptor, CustomPageDescriptor, DashboardDescriptor, type PageFields } from '../../config/pageDescriptor';
+import { AboutDescriptor, CustomPageDescriptor, DashboardDescriptor } from '../../config/pageDescriptor';
 import { AboutEntry, CustomPageEntry, DashboardEntry, type PageTableEntry } from '../../config/pageTable';
-import { SearchType } from '../../config/searchType';
+import { pageFields } from '../../config/testPageFields';
 
-const fields = (route: string): PageFields => ({
-  route,
-  icon: new IconRef(0xf1c9, 'FontAwesome5', undefined, false),
-  title: `Title of ${route}`,
-  searchType: SearchType.none,
-  searchTags: [],
-  leadingMode: 'backButton',
-  showTitle: true,
-  appBarActions: [],
-  theme: undefined,
-  backgroundImage: undefined,
-  bannersEnabled: false,
-  interstitialsEnabled: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-  nativeAdNetworks: undefined,
-  hasAppBar: true,
-});
+const fields = (route: string) => pageFields({ route, title: `Title of ${route}` });
 
 export const customPage = new CustomPageDescriptor({
   ...fields('/custompage_1'),
