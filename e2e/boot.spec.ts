@@ -25,3 +25,33 @@ test('the production build boots without uncaught errors and keeps debug prints 
   await page.waitForTimeout(100);
   expect(session.console.slice(before).map((m) => m.text())).toEqual([]);
 });
+
+test.describe('error reporting', () => {
+  for (const [draw, sent] of [
+    [0.05, true],
+    [0.5, false],
+  ] as const) {
+    test(`an uncaught error drawn at ${draw} against the 0.1 sample rate is ${sent ? '' : 'not '}sent`, async ({ page }) => {
+      await page.addInitScript((value) => {
+        Math.random = () => value;
+      }, draw);
+      const session = await gotoApp(page);
+      await expect(page.getByRole('button', { name: 'Cover' })).toBeVisible();
+      await page.evaluate(() => setTimeout(() => {
+        throw new Error('probe: uncaught after start-up');
+      }));
+      const envelopes = () =>
+        session.outside.filter((r) => new URL(r.url()).hostname.includes('sentry') && (r.postData() ?? '').includes('probe: uncaught'));
+      if (sent) {
+        await expect.poll(() => envelopes().length).toBe(1);
+        const body = envelopes()[0].postData() ?? '';
+        expect(body).toContain('"release":"com.morbent.panduangarvesta+8.1.5+1005@2.52.0"');
+        expect(body).toContain('"builderVersion":"2.52.0"');
+        expect(body).toContain('"id":"1748165"');
+      } else {
+        await page.waitForTimeout(1000);
+        expect(envelopes()).toEqual([]);
+      }
+    });
+  }
+});
