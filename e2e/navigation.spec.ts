@@ -210,6 +210,9 @@ test('opening and closing a content page and a dashboard twenty times leaves not
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const census = async () => {
+    // Error reporting's click breadcrumbs hold the last tapped element for a second (their debounce);
+    // past that, anything still held is a leak.
+    await page.waitForTimeout(1100);
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string) => metrics.find((m) => m.name === name)?.value;

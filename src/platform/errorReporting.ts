@@ -69,7 +69,6 @@ export class SentryErrorReporter implements ErrorReporter {
       release: o.release,
       environment: o.environment,
       sampleRate: o.sampleRate,
-      tracesSampleRate: 1,
       beforeBreadcrumb: o.beforeBreadcrumb
         ? (b: Breadcrumb, hint?: BreadcrumbHint) => o.beforeBreadcrumb!(b, hint)
         : undefined,
