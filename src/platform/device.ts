@@ -29,21 +29,14 @@ export function parseUserAgent(ua: string): DeviceInfo {
   return { platform: 'other', androidSdkInt: undefined };
 }
 
-let override: DeviceInfo | undefined;
-
 /** The device as the app sees it; `?platform=` and `?androidSdk=` steer it for testing. */
 export function deviceInfo(): DeviceInfo {
-  if (override) return override;
   const fromUa = parseUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
   const platform = queryOverride('platform');
   const sdk = queryOverride('androidSdk');
   const p: DevicePlatform = platform === 'android' || platform === 'ios' || platform === 'other' ? platform : fromUa.platform;
   const sdkInt = sdk !== undefined && /^\d+$/.test(sdk) ? Number(sdk) : p === 'android' ? (fromUa.androidSdkInt ?? 30) : undefined;
   return { platform: p, androidSdkInt: p === 'android' ? sdkInt : undefined };
-}
-
-export function setDeviceInfoForTests(info: DeviceInfo | undefined): void {
-  override = info;
 }
 
 /** The user's preferred locales, most preferred first. */

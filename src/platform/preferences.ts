@@ -106,8 +106,3 @@ export function openPreferenceStore(): Promise<PreferenceStore> {
   instance ??= Promise.resolve().then(() => new WebPreferenceStore(browserBacking()));
   return instance;
 }
-
-/** Tests start from a fresh store. */
-export function resetPreferenceStoreForTests(store?: PreferenceStore): void {
-  instance = store ? Promise.resolve(store) : undefined;
-}
