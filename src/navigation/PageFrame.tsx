@@ -4,7 +4,8 @@ import type { AppTheme } from '../config/appTheme';
 import type { DrawerConfig } from '../config/drawerConfig';
 import type { PageDescriptor } from '../config/pageDescriptor';
 import { ThemeScope } from '../app/theme/ThemeScope';
-import { useViewContext } from '../platform/provide';
+import { AppConfig } from '../config/appConfig';
+import { useLookup, useViewContext } from '../platform/provide';
 import { PageBannerSlot } from '../services/ads/PageBannerSlot';
 import { maybeShowRatePrompt } from '../services/rating/ratePrompt';
 import { pageBackground } from '../screens/shared/pageBackground';
@@ -13,6 +14,12 @@ import { showDrawer } from './drawer/DrawerPanel';
 import { useEdgeSwipe } from './drawer/useEdgeSwipe';
 import { useNavigator } from './navigator';
 import './pageFrame.css';
+
+/** The theme a page is drawn in: its own, else the app's. */
+export function usePageTheme(page: PageDescriptor): AppTheme {
+  const config = useLookup(AppConfig);
+  return page.theme ?? config.appTheme;
+}
 
 export interface PageFrameProps {
   page: PageDescriptor;

@@ -2,14 +2,13 @@ import type { ComponentChild } from 'preact';
 import { AppConfig } from '../config/appConfig';
 import type { PageDescriptor } from '../config/pageDescriptor';
 import { SearchType } from '../config/searchType';
-import { useEffect, useState } from 'preact/hooks';
-import { Provide, useLookup, useViewContext } from '../platform/provide';
+import { Provide, useCreateStore, useLookup, useViewContext } from '../platform/provide';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
 import { appBarShadowElevation } from './appBar/appBarShadowElevation';
 import { isLeadingShown, pageHasDrawer } from './appBar/leading';
 import { PageAppBar } from './appBar/PageAppBar';
 import { SearchAction } from './appBar/SearchAction';
-import { PageFrame } from './PageFrame';
+import { PageFrame, usePageTheme } from './PageFrame';
 import { SearchContentSwitch } from './search/SearchContentSwitch';
 import { SearchResultsView } from './search/SearchResultsView';
 import { createSearchStore, SearchStore } from './search/searchStore';
@@ -18,7 +17,7 @@ import { submitPageSearch } from './search/submitPageSearch';
 /** The frame of every page that is not a dashboard. */
 export function PageScaffold({ page, body }: { page: PageDescriptor; body: ComponentChild }) {
   const config = useLookup(AppConfig);
-  const theme = page.theme ?? config.appTheme;
+  const theme = usePageTheme(page);
   const content = page.hasAppBar ? <AppBarColumn page={page} body={body} /> : <div class="pf-safe-area">{body}</div>;
   return (
     <PageFrame
@@ -33,8 +32,7 @@ export function PageScaffold({ page, body }: { page: PageDescriptor; body: Compo
 }
 
 function AppBarColumn({ page, body }: { page: PageDescriptor; body: ComponentChild }) {
-  const [store] = useState(createSearchStore);
-  useEffect(() => () => store.close(), [store]);
+  const store = useCreateStore(createSearchStore);
   return (
     <Provide setup={(scope) => scope.provide(SearchStore, store)}>
       <AppBarColumnContent page={page} body={body} />
@@ -43,14 +41,14 @@ function AppBarColumn({ page, body }: { page: PageDescriptor; body: ComponentChi
 }
 
 function AppBarColumnContent({ page, body }: { page: PageDescriptor; body: ComponentChild }) {
-  const config = useLookup(AppConfig);
+  const theme = usePageTheme(page);
   const context = useViewContext();
   const actions = page.searchType !== SearchType.none ? [SearchAction, ...page.appBarActions] : page.appBarActions;
   return (
     <>
       <PageAppBar
         leadingShown={isLeadingShown(page.leadingMode)}
-        elevation={appBarShadowElevation(page.theme ?? config.appTheme)}
+        elevation={appBarShadowElevation(theme)}
         actions={actions}
         title={page.showTitle ? page.title : null}
         onSearch={(query) => void submitPageSearch(page, context, query)}

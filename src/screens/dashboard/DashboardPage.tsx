@@ -3,7 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { AppConfig } from '../../config/appConfig';
 import type { DashboardDescriptor } from '../../config/pageDescriptor';
 import { pageHasDrawer } from '../../navigation/appBar/leading';
-import { PageFrame } from '../../navigation/PageFrame';
+import { PageFrame, usePageTheme } from '../../navigation/PageFrame';
 import { closeSearchModeStore, createSearchModeStore, SearchModeStore } from '../../navigation/search/searchModeStore';
 import { createSearchStore, SearchStore } from '../../navigation/search/searchStore';
 import { Provide, useLookup } from '../../platform/provide';
@@ -16,7 +16,7 @@ import './dashboard.css';
  */
 export function DashboardPage({ page }: { page: DashboardDescriptor }) {
   const config = useLookup(AppConfig);
-  const theme = page.theme ?? config.appTheme;
+  const theme = usePageTheme(page);
   return (
     <PageFrame
       page={page}

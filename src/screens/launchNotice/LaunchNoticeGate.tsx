@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import { AppState } from '../../config/appConfig';
 import type { LaunchNotice } from '../../config/settingsRecords';
 import type { NavigatorKey } from '../../navigation/navigator';
 import { openPreferenceStore } from '../../platform/preferences';
-import { Provide, useScope } from '../../platform/provide';
+import { Provide, useCreateStore, useScope } from '../../platform/provide';
 import { LaunchNoticeStore } from './launchNoticeStore';
 import { dispatchLaunchNoticeState } from './showLaunchNotice';
 
@@ -22,10 +22,9 @@ export function LaunchNoticeGate(props: LaunchNoticeGateProps) {
 function launchNoticeGateView({ notice, navigatorKey, children }: LaunchNoticeGateProps) {
   const scope = useScope();
   // Created when the gate is first built; it lives as long as the gate.
-  const [store] = useState(
+  const store = useCreateStore(
     () => new LaunchNoticeStore(notice, scope.tryLookup(AppState)?.preferenceStore ?? openPreferenceStore()),
   );
-  useEffect(() => () => store.close(), [store]);
   return (
     <Provide setup={(s) => s.provide(LaunchNoticeStore, store)}>
       <LaunchNoticeListener store={store} navigatorKey={navigatorKey}>

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useMemo } from 'preact/hooks';
 import type { CustomPageDescriptor, PageDescriptor } from '../../config/pageDescriptor';
 import { useBackInterceptor, useNavigator } from '../../navigation/navigator';
 import { PageScaffold } from '../../navigation/PageScaffold';
 import { openPage } from '../../navigation/pageNavigationService';
 import { BrowserView, loadAssetText, type BrowserViewController, type NavigationRequest } from '../../platform/browserView';
-import { Provide, Token, useLookup, useViewContext } from '../../platform/provide';
+import { Provide, Token, useCreateStore, useLookup, useViewContext } from '../../platform/provide';
 import { openExternalUrl } from '../shared/openExternalUrl';
 import { WEB_PAGE_ERROR_ASSET } from './errorPage';
 import { handleUrlLoading } from './handleUrlLoading';
@@ -20,8 +20,7 @@ export const WebPageStoreKey = new Token<WebPageStore>('WebPageStore');
 
 /** The HTML content page: the page's document in the in-app browser view, inside the page frame. */
 export function WebPage({ page }: { page: CustomPageDescriptor }) {
-  const [store] = useState(() => new WebPageStore());
-  useEffect(() => () => store.close(), [store]);
+  const store = useCreateStore(() => new WebPageStore());
   return (
     <Provide setup={(scope) => scope.provide(WebPageStoreKey, store)}>
       <WebPageBody page={page} />
