@@ -5,6 +5,8 @@ import { appSettingsPlugin } from './build/settingsPlugin.ts';
 
 export default defineConfig({
   plugins: [preact(), appSettingsPlugin(import.meta.dirname)],
+  // Test hooks exist only in the build the browser tests make, and in the unit tests.
+  define: { __TEST_MODE__: JSON.stringify(process.env.APP_TEST_MODE === '1' || process.env.VITEST !== undefined) },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     target: 'es2022',
