@@ -10,7 +10,8 @@ export interface LazyScreen<P> {
 
 /**
  * A screen whose code is loaded on demand. Once loaded it renders in the same frame as its
- * route; the app prefetches after the first screen so that a tap rarely waits.
+ * route; the app prefetches after the first screen so that a tap rarely waits. A failed load is
+ * reported and shown in the route with a retry; a retry or the next opening loads again.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -19,7 +20,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     pending ??= load().then(
       (c) => (loaded = c),
       (error: unknown) => {
-        pending = undefined; // a later open tries again
+        pending = undefined; // the next try loads again
         throw error;
       },
     );
@@ -28,18 +29,34 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 
   function View(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen) return;
       let live = true;
       get().then(
         (c) => live && setScreen(() => c),
-        (error: unknown) => void reportError(error, { [`Could not load the ${name} screen`]: String(error) }),
+        (error: unknown) => {
+          void reportError(error, { [`Could not load the ${name} screen`]: String(error) });
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <div class="route-loading" aria-busy="true" />;
+    }, [Screen, attempt]);
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <div class="route-loading" aria-busy="true" />;
   }
   View.displayName = `Lazy(${name})`;
 
@@ -50,4 +67,15 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
       () => undefined,
     ),
   };
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div class="route-loading route-loading--failed" role="alert">
+      <p class="route-loading__message">Halaman ini tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.</p>
+      <button type="button" class="route-loading__retry" onClick={onRetry}>
+        Coba lagi
+      </button>
+    </div>
+  );
 }
