@@ -156,13 +156,16 @@ test.describe('HTML content page', () => {
     await expectShown(page, `${folder}/index.html`);
     await expect(frames(page)).toHaveCount(1);
 
-    // An address of the app's origin outside its documents ends on the error page, in place.
-    await inDocument(page, `const a = document.createElement('a'); a.href = '${new URL(page.url()).origin}/'; a.id = 'app-root'; a.textContent = 'Aplikasi'; document.body.prepend(a);`);
-    await shownDocument(page).locator('#app-root').click();
-    await expectShown(page, '/assets/webview_error.html');
-    await page.screenshot({ path: 'test-results/web-page-error-in-place.png' });
-    await systemBack(page);
-    await expectShown(page, `${folder}/index.html`);
+    // Addresses of the app's origin outside its content and error-page folders are no local
+    // documents: they are web links, handed to the launcher, and the view stays where it is.
+    const origin = new URL(page.url()).origin;
+    const outside = [`${origin}/`, `${origin}/index.html`, `${origin}/sw.js`, `${origin}/downloaded_assets/../index.html`];
+    for (const [i, href] of outside.entries()) {
+      await inDocument(page, `const a = document.createElement('a'); a.href = ${JSON.stringify(href)}; a.id = 'outside-${i}'; a.textContent = 'Aplikasi'; document.body.prepend(a);`);
+      await shownDocument(page).locator(`#outside-${i}`).click();
+    }
+    await expect.poll(() => opened(page)).toEqual(outside);
+    expect(await shownPath(page)).toBe(`${folder}/index.html`);
     await systemBack(page);
     await expectShown(page, `${folder}/faq.html`);
     await expect(frames(page)).toHaveCount(1);
@@ -178,7 +181,7 @@ test.describe('HTML content page', () => {
     await systemBack(page);
     await expectShown(page, `/downloaded_assets${REGISTRATION}/langkah-detail.html`);
     await expect(frames(page)).toHaveCount(routes);
-    expect(await opened(page)).toEqual([]);
+    expect(await opened(page)).toHaveLength(outside.length);
     expect(session.pageErrors).toEqual([]);
   });
 
