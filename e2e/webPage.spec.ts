@@ -1,39 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectShown, frames, openContentPage, shownDocument, shownFrame, shownPath, systemBack } from './browserViewSupport';
 import { flurryEvents, gotoApp } from './support';
 
 const ABOUT_GARVESTA = '/custompage_1677567327_36442a147e'; // links faq.html, phone and mail (in faq), other pages
 const REGISTRATION = '/custompage_1677568296_7b935605f9'; // links its own langkah-detail.html by the custom scheme
 const FRAUD = '/custompage_1680792347_65dd68ca32'; // links a missing sub-document, the web, mail and phone
 
-const frames = (page: Page) => page.locator('iframe.browser-view__frame');
-const shownFrame = (page: Page) => page.locator('iframe.browser-view__frame:visible');
-const shownDocument = (page: Page) => page.frameLocator('iframe.browser-view__frame:visible');
-
-/** The path of the document the visible browser view shows. */
-async function shownPath(page: Page): Promise<string> {
-  return shownFrame(page).evaluate((f) => (f as HTMLIFrameElement).contentWindow?.location.pathname ?? '');
-}
-
-async function expectShown(page: Page, path: string): Promise<void> {
-  await expect.poll(() => shownPath(page).catch(() => '')).toBe(path);
-  await expect(shownDocument(page).locator('body')).toBeVisible();
-}
-
-async function openContentPage(page: Page, route: string): Promise<void> {
-  await expect(page.getByLabel('Dashboard page').first()).toBeAttached();
-  await page.waitForFunction(() => window.__standIns?.navigator !== undefined);
-  await page.evaluate((name) => {
-    const nav = window.__standIns?.navigator as { pushNamed(name: string): Promise<unknown> } | undefined;
-    if (!nav) throw new Error('the navigator is not exposed to browser tests');
-    void nav.pushNamed(name);
-  }, route);
-  await expectShown(page, `/downloaded_assets${route}/index.html`);
-}
-
 const opened = (page: Page) =>
   page.evaluate(() => (window.__standIns?.urlLauncher as { opened: string[] } | undefined)?.opened ?? []);
-
-const systemBack = (page: Page) => page.evaluate(() => history.back());
 
 /** Runs a script inside the shown document, as its own code would. */
 const inDocument = (page: Page, code: string) =>
