@@ -82,4 +82,19 @@ describe.each(['page', 'dashboard'] as const)('SearchResultsView (%s form)', (fo
     expect(opened).toHaveBeenCalledTimes(1);
     field.remove();
   });
+
+  it('each result row keeps its view when a row before it goes', async () => {
+    const store = new SearchStore();
+    render(
+      <Provide setup={(s) => s.provide(SearchStore, store)}>
+        <SearchResultsView form={form} />
+      </Provide>,
+    );
+    const akun = new SearchResult(customPage({ route: '/akun', title: 'Akun' }));
+    const klaim = new SearchResult(customPage({ route: '/klaim', title: 'Klaim' }));
+    await act(() => store.search('a', { search: () => Promise.resolve([akun, klaim]) }));
+    const row = screen.getByText('Klaim').closest('[role="listitem"]');
+    await act(() => store.search('k', { search: () => Promise.resolve([klaim]) }));
+    expect(screen.getByText('Klaim').closest('[role="listitem"]')).toBe(row);
+  });
 });

@@ -6,6 +6,7 @@ import { CarouselPresentation, NativeAdCardPresentation, TilePresentation, Title
 import { DashboardItemView } from './DashboardItemView';
 import { DashboardNotificationContext, removeFirstOccurrence, type RemoveDashboardItem } from './removeDashboardItem';
 import { layoutStaggered, placementsInWindow, type TilePlacement } from './staggeredLayout';
+import { occurrenceKeys } from '../../platform/listKeys';
 import { frameBatch } from './frameBatch';
 import { useElementWidth, useScrollWindow } from './useElementSize';
 
@@ -87,18 +88,16 @@ export function StaggeredItemGrid({ items, columnCount, scroller }: ItemGridProp
     for (const i of near) built.current.add(list[i]);
   }
 
-  const seen = new Map<DashboardItemPresentation, number>();
+  const keys = useMemo(() => occurrenceKeys(list, (item) => item.key), [list]);
   return (
     <DashboardNotificationContext.Provider value={listener}>
       <div ref={container} class="db-grid" style={{ height: layout.height }}>
         {list.map((item, i) => {
-          const occurrence = seen.get(item) ?? 0;
-          seen.set(item, occurrence + 1);
           if (!built.current.has(item)) return null;
           const sized = spans[i].mainCells !== undefined;
           return (
             <GridCell
-              key={`${item.key}:${occurrence}`}
+              key={keys[i]}
               index={i}
               item={item}
               placement={layout.placements[i]}
