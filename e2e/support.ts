@@ -56,6 +56,8 @@ export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<Ap
   );
   if (options.noticeShown !== false) {
     await page.addInitScript(() => {
+      // Only the app's own window; documents inside the browser view keep their storage to themselves.
+      if (window !== window.top) return;
       if (localStorage.getItem('launchNoticeShown') === null) {
         localStorage.setItem('launchNoticeShown', JSON.stringify({ b: true }));
       }

@@ -214,6 +214,53 @@ test.describe('HTML content page', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  // The app's own documents are trusted app code (same origin). A document of another origin
+  // inside the view, or one without an origin of its own, must not reach the app by any means.
+  for (const [name, placeFrame] of [
+    ['another origin', `f.src = 'https://remote.example.test/probe.html';`],
+    ['an opaque origin', `f.sandbox = 'allow-scripts'; f.srcdoc = '<script>' + probe + '<' + '/script>';`],
+  ] as const) {
+    test(`a document of ${name} inside the view cannot script, read or move the app`, async ({ page }) => {
+      const session = await gotoApp(page);
+      const probe = `
+        window.results = {};
+        const attempt = (name, fn) => { try { fn(); window.results[name] = 'ran'; } catch (e) { window.results[name] = e.name; } };
+        attempt('top.eval', () => top.eval('window.__reached = "top.eval"'));
+        attempt('parent.parent.eval', () => parent.parent.eval('window.__reached = "parent.eval"'));
+        attempt('top.document', () => top.document.title);
+        attempt('top.location', () => { top.location.href = '/?moved=1'; });
+        attempt('parent.location', () => { parent.location.href = 'about:blank'; });
+        attempt('top.history', () => top.history.back());
+        window.results.done = true;`;
+      await page.route('https://remote.example.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: `<!doctype html><script>${probe}</script>` }),
+      );
+      await openContentPage(page, ABOUT_GARVESTA);
+      const appUrl = page.url();
+      const appEntries = await page.evaluate(() => history.length);
+      await inDocument(page, `const probe = ${JSON.stringify(probe)}; const f = document.createElement('iframe'); ${placeFrame} document.body.prepend(f);`);
+
+      const probeFrame = async () => {
+        for (const f of page.frames()) {
+          if (f === page.mainFrame() || f.parentFrame() === page.mainFrame()) continue;
+          if (await f.evaluate(() => (window as Window & { results?: { done?: boolean } }).results?.done === true).catch(() => false)) return f;
+        }
+        return undefined;
+      };
+      await expect.poll(async () => (await probeFrame()) !== undefined).toBe(true);
+      const results = await (await probeFrame())!.evaluate(() => (window as Window & { results?: Record<string, string> }).results);
+      for (const attempt of ['top.eval', 'parent.parent.eval', 'top.document', 'top.location', 'parent.location', 'top.history']) {
+        expect([attempt, results?.[attempt]]).toEqual([attempt, 'SecurityError']);
+      }
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as Window & { __reached?: string }).__reached)).toBeUndefined();
+      expect(page.url()).toBe(appUrl);
+      expect(await page.evaluate(() => history.length)).toBe(appEntries);
+      await expectShown(page, `/downloaded_assets${ABOUT_GARVESTA}/index.html`);
+      expect(session.pageErrors).toEqual([]);
+    });
+  }
+
   test('pulling the document down from its top refreshes it, and the indicator ends with the load', async ({ page }) => {
     await gotoApp(page);
     await openContentPage(page, ABOUT_GARVESTA);
