@@ -9,9 +9,9 @@ export const CURRENCY_ICON = new IconRef(0xf04dc, 'MaterialIcons', undefined, fa
 const INDICATOR_SIZE = 18;
 const PROGRESS_SIZE = 16;
 
-/** Colour of the indicators: the app bar's on the button, the scheme's primary in the popup. */
+/** Colour of the indicators: the app bar's icon colour on the button, the scheme's primary in the popup. */
 export function indicatorColour(inPopup: boolean): string {
-  return inPopup ? 'var(--color-primary)' : 'var(--color-on-bar)';
+  return inPopup ? 'var(--color-primary)' : 'var(--appbar-fg, var(--color-on-primary))';
 }
 
 export function LanguageButton({ inPopup }: { inPopup: boolean }) {
