@@ -32,7 +32,9 @@ export function AlertDialog({ title, actions, block, children }: AlertDialogProp
     const fit = () => {
       const buttons = [...el.children] as HTMLElement[];
       const needed = buttons.reduce((sum, b) => sum + b.offsetWidth, 0) + GAP_PX * Math.max(0, buttons.length - 1);
-      el.classList.toggle('alert-dialog__actions--stacked', needed > el.clientWidth);
+      const style = getComputedStyle(el);
+      const available = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      el.classList.toggle('alert-dialog__actions--stacked', needed > available);
     };
     const observer = new ResizeObserver(fit);
     observer.observe(el);
