@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DevicePlatform } from '../device';
 import type { RatePrompt } from './ratePrompt';
 import { storePageUrl } from './storePage';
-import { Device, DocumentDialogHost, launch } from './testSupport';
+import { DocumentDialogHost } from '../../navigation/navigator/testDialogHost';
+import { Device, launch } from './testSupport';
 
 const MESSAGE = 'If you enjoy this app, would you mind rating it?';
 let host: DocumentDialogHost;
@@ -30,7 +31,7 @@ async function relaunchDue(device: Device, days: number): Promise<boolean> {
 describe('the rate dialog', () => {
   it('is a dismissible dialog titled "Rate app" with the message and the three buttons in order', async () => {
     const { answer } = await showDialog(await dueRater(new Device()));
-    expect(host.shown).toEqual([{ barrierDismissible: true, label: 'Rate app' }]);
+    expect(host.options).toEqual([{ barrierDismissible: true, label: 'Rate app' }]);
     expect(host.host.querySelector('h2')?.textContent).toBe('Rate app');
     expect(host.host.textContent).toContain(MESSAGE);
     expect([...host.host.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['RATE', 'NO THANKS', 'MAYBE LATER']);

@@ -1,12 +1,9 @@
-// Shared by the rate-prompt tests: a day-and-launch simulator over one preference backing, and a
-// dialog host that draws the dialog into the document.
-import { render, type ComponentChild } from 'preact';
-import type { CloseRoute, DialogOptions } from '../../navigation/navigator/types';
+// Shared by the rate-prompt tests: a day-and-launch simulator over one preference backing.
 import type { DevicePlatform } from '../device';
 import { MemoryBacking, WebPreferenceStore } from '../preferences';
 import { BrowserUrlLauncher } from '../urlLauncher';
 import { DAY_MS, DayCondition, DoNotOpenAgainCondition, LaunchCountCondition, type RateCondition } from './conditions';
-import { RatePrompt, type DialogHost, type RatePromptEnvironment } from './ratePrompt';
+import { RatePrompt, type RatePromptEnvironment } from './ratePrompt';
 
 export const START = Date.UTC(2026, 0, 5, 9, 0, 0);
 
@@ -57,44 +54,4 @@ export async function launch(device: Device, conditions: RateCondition[] = appCo
   );
   await rater.initialise();
   return rater;
-}
-
-/** Draws each dialog into the document and resolves with the result it is closed with. */
-export class DocumentDialogHost implements DialogHost {
-  readonly shown: (DialogOptions | undefined)[] = [];
-  readonly host = document.body.appendChild(document.createElement('div'));
-  private closeTop: CloseRoute<unknown> | undefined;
-
-  showDialog<T>(builder: (close: CloseRoute<T>) => ComponentChild, options?: DialogOptions): Promise<T | undefined> {
-    this.shown.push(options);
-    return new Promise((resolve) => {
-      const close = (result?: T) => {
-        render(null, this.host);
-        this.closeTop = undefined;
-        resolve(result);
-      };
-      this.closeTop = close as CloseRoute<unknown>;
-      render(builder(close), this.host);
-    });
-  }
-
-  get open(): boolean {
-    return this.closeTop !== undefined;
-  }
-
-  /** The system back action: closes the dialog without a result. */
-  back(): void {
-    this.closeTop?.();
-  }
-
-  button(label: string): HTMLButtonElement {
-    const found = [...this.host.querySelectorAll('button')].find((b) => b.textContent === label);
-    if (!found) throw new Error(`No button "${label}"`);
-    return found;
-  }
-
-  remove(): void {
-    render(null, this.host);
-    this.host.remove();
-  }
 }

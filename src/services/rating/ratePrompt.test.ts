@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../config/appConfig';
 import { RatePromptSettings } from '../../config/settingsRecords';
+import { DocumentDialogHost } from '../../navigation/navigator/testDialogHost';
 import { NavigatorKey, type Navigator } from '../../navigation/navigator/types';
 import { appLogRecords } from '../../platform/log';
 import { WebPreferenceStore } from '../../platform/preferences';
 import { Scope, type ViewContext } from '../../platform/provide';
-import { Device, DocumentDialogHost } from '../../platform/ratePrompt/testSupport';
+import { Device } from '../../platform/ratePrompt/testSupport';
 import { maybeShowRatePrompt, RatePromptHolder, setUpRatePrompt } from './ratePrompt';
 
 const config = (enabled = true) =>
@@ -47,7 +48,7 @@ describe('setting the rate prompt up', () => {
     maybeShowRatePrompt(contextWith(host), holder);
     await settle();
     expect(preferences).not.toHaveBeenCalled();
-    expect(host.shown).toEqual([]);
+    expect(host.options).toEqual([]);
     expect(device.stored()).toEqual({});
   });
 
@@ -68,7 +69,7 @@ describe('setting the rate prompt up', () => {
     expect(holder.initialised).toBe(false);
     maybeShowRatePrompt(contextWith(host), holder);
     await settle();
-    expect(host.shown).toEqual([]);
+    expect(host.options).toEqual([]);
     openPrefs();
     await vi.waitFor(() => expect(holder.initialised).toBe(true));
     maybeShowRatePrompt(contextWith(host), holder);
@@ -87,7 +88,7 @@ describe('setting the rate prompt up', () => {
     device.at(10);
     maybeShowRatePrompt(contextWith(host), holder);
     await settle();
-    expect(host.shown).toEqual([]);
+    expect(host.options).toEqual([]);
   });
 });
 
@@ -97,7 +98,7 @@ describe('asking after a frame', () => {
     const first = await run(device, 0);
     first.frame();
     await settle();
-    expect(host.shown).toEqual([]);
+    expect(host.options).toEqual([]);
     const next = await run(device, 1);
     next.frame();
     await vi.waitFor(() => expect(host.open).toBe(true));
@@ -113,12 +114,12 @@ describe('asking after a frame', () => {
     await vi.waitFor(() => expect(host.open).toBe(true));
     frame();
     await settle();
-    expect(host.shown).toHaveLength(1);
+    expect(host.options).toHaveLength(1);
     host.button('MAYBE LATER').click();
     await settle();
     frame();
     await settle();
-    expect(host.shown).toHaveLength(1);
+    expect(host.options).toHaveLength(1);
   });
 
   it.each([
@@ -136,7 +137,7 @@ describe('asking after a frame', () => {
       const again = await run(device, day);
       again.frame();
       await settle();
-      expect(host.shown, `day ${day}`).toHaveLength(shown);
+      expect(host.options, `day ${day}`).toHaveLength(shown);
     }
   });
 
@@ -152,6 +153,6 @@ describe('asking after a frame', () => {
     const later = await run(device, 365);
     later.frame();
     await settle();
-    expect(host.shown).toEqual([]);
+    expect(host.options).toEqual([]);
   });
 });
