@@ -16,23 +16,48 @@ const opened = (page: Page) => page.evaluate(() => (window.__standIns?.urlLaunch
 
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
-/** A new launch of the app at `time` on the page's clock, with the start dashboard drawn. */
+/**
+ * Holds the rater's code back while a launch draws its first screen, so that the start
+ * dashboard's first frame always asks before the initialisation has completed (and in vain), and
+ * the next page frame is the first that may show the prompt.
+ */
+let raterGate: Promise<void> = Promise.resolve();
+const RATER_CODE = /\/assets\/buildRater-[^/]+\.js$/;
+
+/** A new launch of the app at `time` on the page's clock, its rater initialised after the first frame. */
 async function launchAt(page: Page, time: number): Promise<void> {
+  let openGate!: () => void;
+  raterGate = new Promise<void>((resolve) => (openGate = resolve));
   await page.clock.setSystemTime(time);
+  const loaded = page.waitForResponse(RATER_CODE);
   await page.reload();
   await expect(route(page, START).getByLabel('Dashboard page')).toBeVisible();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  openGate();
+  await loaded;
+  await page.waitForTimeout(200);
+  await expect(rateDialog(page)).toHaveCount(0);
 }
 
-/** Nothing shows even after the frames of a page opened from the start dashboard. */
-async function expectNoPromptThroughNextPage(page: Page): Promise<void> {
+/** Opens the page the start dashboard leads to; its frame asks for the prompt. */
+async function openNextPage(page: Page): Promise<void> {
   await route(page, START).getByRole('button', { name: 'Cover' }).click();
   await expect(route(page, DASHBOARD_1).locator('.db-cell').first()).toBeVisible();
+}
+
+async function expectNoPromptThroughNextPage(page: Page): Promise<void> {
+  await openNextPage(page);
   await page.waitForTimeout(400);
   await expect(rateDialog(page)).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {
+  raterGate = Promise.resolve();
   await page.clock.install({ time: INSTALLED });
+  await page.route(RATER_CODE, async (r) => {
+    await raterGate;
+    await r.continue();
+  });
 });
 
 test('no prompt on the first day; a day later it shows, back dismisses it, and it returns three days after', async ({ page }) => {
@@ -44,8 +69,10 @@ test('no prompt on the first day; a day later it shows, back dismisses it, and i
   await expectNoPromptThroughNextPage(page);
 
   await launchAt(page, firstLaunch + DAY + MINUTE);
+  await openNextPage(page);
   const dialog = rateDialog(page);
   await expect(dialog).toBeVisible();
+  await expect(route(page, DASHBOARD_1).getByLabel('Dashboard page')).toBeAttached();
   await expect(dialog.getByRole('heading')).toHaveText('Rate app');
   await expect(dialog).toContainText("If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!");
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
@@ -63,13 +90,16 @@ test('no prompt on the first day; a day later it shows, back dismisses it, and i
   await page.goBack();
   await expect(dialog).toBeHidden();
   const dismissed = await pageNow(page);
-  // The back closed the dialog, not the app, and no second dialog follows the next frames.
+  // The back closed the dialog, not the page, and no second dialog follows the next frames.
+  await expect(route(page, DASHBOARD_1).getByLabel('Dashboard page')).toBeVisible();
+  await page.goBack();
   await expectNoPromptThroughNextPage(page);
 
   await launchAt(page, dismissed + 3 * DAY - HOUR);
   await expectNoPromptThroughNextPage(page);
 
   await launchAt(page, dismissed + 3 * DAY + MINUTE);
+  await openNextPage(page);
   await expect(rateDialog(page)).toBeVisible();
   expect(await opened(page)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
@@ -78,9 +108,11 @@ test('no prompt on the first day; a day later it shows, back dismisses it, and i
 test('"RATE" opens the store page through the launcher and the prompt never returns', async ({ page }) => {
   const session = await gotoApp(page, { query: 'launcher=record' });
   await launchAt(page, INSTALLED + 2 * DAY);
+  await openNextPage(page);
   await rateDialog(page).getByRole('button', { name: 'RATE', exact: true }).click();
   await expect(rateDialog(page)).toBeHidden();
   await expect.poll(() => opened(page)).toEqual([STORE_PAGE]);
+  await page.goBack();
   await expectNoPromptThroughNextPage(page);
 
   await launchAt(page, INSTALLED + 30 * DAY);

@@ -42,11 +42,11 @@ describe('setting the rate prompt up', () => {
     const preferences = vi.fn(() => Promise.resolve(new WebPreferenceStore(device.backing)));
     const holder = new RatePromptHolder();
     setUpRatePrompt(holder, config(false), device.environment(preferences));
-    expect(holder.rater).toBeUndefined();
     host = new DocumentDialogHost();
     device.at(10);
     maybeShowRatePrompt(contextWith(host), holder);
     await settle();
+    expect(holder.rater).toBeUndefined();
     expect(preferences).not.toHaveBeenCalled();
     expect(host.options).toEqual([]);
     expect(device.stored()).toEqual({});

@@ -4,16 +4,9 @@ import { NavigatorKey } from '../../navigation/navigator/types';
 import { appLog } from '../../platform/log';
 import { reportError } from '../../platform/errorReporting';
 import type { ViewContext } from '../../platform/provide';
-import {
-  browserEnvironment,
-  DayCondition,
-  DoNotOpenAgainCondition,
-  LaunchCountCondition,
-  RatePrompt,
-  type RatePromptEnvironment,
-} from '../../platform/ratePrompt';
+import type { RatePrompt, RatePromptEnvironment } from '../../platform/ratePrompt';
 
-export const RATE_PROMPT_PREFIX = 'rateApp_';
+const loadRater = () => import('./buildRater');
 
 /** The rate prompt of the run: its settings and rater, each set once. */
 export class RatePromptHolder {
@@ -51,32 +44,28 @@ export function ratePromptHolder(): RatePromptHolder {
   return holder;
 }
 
-/** The rater with this app's store identifiers and conditions, in order. */
-export function buildRater(settings: RatePromptSettings, env: RatePromptEnvironment = browserEnvironment): RatePrompt {
-  return new RatePrompt(
-    {
-      preferencePrefix: RATE_PROMPT_PREFIX,
-      androidStoreId: settings.storeId,
-      iosStoreId: '',
-      conditions: [new DayCondition(settings.minDays, settings.remindDays), new LaunchCountCondition(0, 0), new DoNotOpenAgainCondition()],
-    },
-    env,
-  );
-}
-
-/** Called once when the root view starts; the initialisation is left to complete by itself. */
-export function setUpRatePrompt(target: RatePromptHolder, config: AppConfig, env: RatePromptEnvironment = browserEnvironment): void {
-  target.settings = config.ratePrompt;
-  if (config.ratePrompt.enabled !== true) return;
-  const rater = buildRater(config.ratePrompt, env);
-  target.rater = rater;
-  rater.initialise().then(
-    () => {
-      target.initialised = true;
-    },
-    // The prompt then never shows in this run.
-    (error: unknown) => appLog(`Rate prompt initialisation failed: ${String(error)}`),
-  );
+/**
+ * Called once when the root view starts. The rater's code is fetched, the rater built and its
+ * initialisation started without holding the caller up; until all of that has completed, no
+ * page frame shows the prompt.
+ */
+export function setUpRatePrompt(target: RatePromptHolder, config: AppConfig, env?: RatePromptEnvironment): void {
+  const settings = config.ratePrompt;
+  target.settings = settings;
+  if (settings.enabled !== true) return;
+  loadRater()
+    .then(({ buildRater }) => {
+      const rater = buildRater(settings, env);
+      target.rater = rater;
+      return rater.initialise();
+    })
+    .then(
+      () => {
+        target.initialised = true;
+      },
+      // The prompt then never shows in this run.
+      (error: unknown) => appLog(`Rate prompt initialisation failed: ${String(error)}`),
+    );
 }
 
 /**
