@@ -9,6 +9,7 @@ import { exposeStandIn } from '../platform/standIns';
 import { Provide, useLookup, useViewContext, type Scope, type ViewContext } from '../platform/provide';
 import { EcommerceRootScope } from '../screens/ecommerce/rootScope';
 import { LaunchNoticeGate } from '../screens/launchNotice/LaunchNoticeGate';
+import { ratePromptHolder, setUpRatePrompt } from '../services/rating/ratePrompt';
 import { applyLocale, selectSupportedLocales } from './locale';
 import { ErrorReportingNavigationObserver } from './navigationBreadcrumbs';
 import { EmptyAppStore, RouteOrientationObserver, RouteStateStore } from './routeOrientation';
@@ -26,11 +27,15 @@ export interface RootAppProps {
 /** The state of the root: the navigator key, made once and never replaced. */
 export class RootAppState {
   readonly navigatorKey = new NavigatorKey();
+
+  constructor(config: AppConfig) {
+    setUpRatePrompt(ratePromptHolder(), config);
+  }
 }
 
 /** Provides the app-wide values and builds the app view below them. */
 export function RootApp({ config }: RootAppProps) {
-  const [rootState] = useState(() => new RootAppState());
+  const [rootState] = useState(() => new RootAppState(config));
   // Browser tests reach what no tile leads to in this configuration (the about page, the drawer)
   // through the app's navigator, and read its stack.
   useEffect(() => exposeNavigatorStandIn(rootState.navigatorKey, config), [rootState, config]);
@@ -44,6 +49,8 @@ export function buildRootProviders(config: AppConfig, rootState: RootAppState, o
   const setup = (scope: Scope) => {
     scope.provideLazy(AppConfig, () => config);
     scope.provideLazy(EcommerceRootScope, () => new EcommerceRootScope(config.ecommerceSettings));
+    // Operations given a view context (the rate prompt) reach the app's navigator through it.
+    scope.provide(NavigatorKey, rootState.navigatorKey);
     scope.provideLazy(RouteStateStore, () => keep(new RouteStateStore(), onCreated));
     scope.provideLazy(EmptyAppStore, () => keep(new EmptyAppStore(), onCreated));
   };
