@@ -3,9 +3,11 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { AppConfig, type AppState } from '../config/appConfig';
 import { NavigatorKey, NavigatorView, type NavigatorController, type NavigatorObserver } from '../navigation/navigator';
 import { showDrawer } from '../navigation/drawer/DrawerPanel';
+import { pushProductPage } from '../navigation/search/openSearchResult';
 import { NavigationHandlerObserver, pageNavigationService } from '../navigation/pageNavigationService';
 import { exposeStandIn } from '../platform/standIns';
 import { Provide, useLookup, useViewContext, type Scope, type ViewContext } from '../platform/provide';
+import { EcommerceRootScope } from '../screens/ecommerce/rootScope';
 import { LaunchNoticeGate } from '../screens/launchNotice/LaunchNoticeGate';
 import { ratePromptHolder, setUpRatePrompt } from '../services/rating/ratePrompt';
 import { applyLocale, selectSupportedLocales } from './locale';
@@ -46,6 +48,7 @@ export function RootApp({ config }: RootAppProps) {
 export function buildRootProviders(config: AppConfig, rootState: RootAppState, onCreated: (store: { close(): void }) => void) {
   const setup = (scope: Scope) => {
     scope.provideLazy(AppConfig, () => config);
+    scope.provideLazy(EcommerceRootScope, () => new EcommerceRootScope(config.ecommerceSettings));
     // Operations given a view context (the rate prompt) reach the app's navigator through it.
     scope.provide(NavigatorKey, rootState.navigatorKey);
     scope.provideLazy(RouteStateStore, () => keep(new RouteStateStore(), onCreated));
@@ -135,6 +138,8 @@ function exposeNavigatorStandIn(key: NavigatorKey, config: AppConfig): void {
   exposeStandIn('navigator', {
     pushNamed: (name: string) => key.current?.pushNamed(name),
     showDrawer: () => key.current && showDrawer(key.current, config.drawer, config.appTheme),
+    // No result of this app's searches is a product; the tests open product pages directly.
+    openProduct: (id: string, title: string) => key.current && pushProductPage(key.current, { title, product: { id, title } }),
     routes: () => controller()?.stack.map((entry) => ({ name: entry.info.name, kind: entry.info.kind })) ?? [],
   });
 }

@@ -1,4 +1,4 @@
-import type { ComponentType, FunctionComponent } from 'preact';
+import type { ComponentChild, ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { reportError } from '../platform/errorReporting';
 
@@ -12,7 +12,12 @@ export interface LazyScreen<P> {
  * A screen whose code is loaded on demand. Once loaded it renders in the same frame as its
  * route; the app prefetches after the first screen so that a tap rarely waits.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  /** Shown until the code is there; a screen-covering blank by default. */
+  placeholder: () => ComponentChild = () => <div class="route-loading" aria-busy="true" />,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const get = () => {
@@ -39,7 +44,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
         live = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : <div class="route-loading" aria-busy="true" />;
+    return Screen ? <Screen {...props} /> : placeholder();
   }
   View.displayName = `Lazy(${name})`;
 
