@@ -74,6 +74,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a piece with a placeholder of its own keeps it when its load fails, and loads again when built anew', async () => {
+    const reports = recordReports();
+    const load = flakyLoader(1);
+    const { View } = lazyScreen('locale settings', load, () => <span>tempat</span>);
+    const first = render(<View who="Rani" />);
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('tempat')).toBeTruthy();
+    first.unmount();
+    render(<View who="Rani" />);
+    expect(await screen.findByText('Halo Rani')).toBeTruthy();
+  });
+
   it('a loaded screen renders at once on later openings and is not loaded again', async () => {
     const load = flakyLoader(0);
     const { View, prefetch } = lazyScreen('about', load);

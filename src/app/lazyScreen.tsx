@@ -1,4 +1,4 @@
-import type { ComponentType, FunctionComponent } from 'preact';
+import type { ComponentChild, ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { reportError } from '../platform/errorReporting';
 
@@ -11,9 +11,17 @@ export interface LazyScreen<P> {
 /**
  * A screen whose code is loaded on demand. Once loaded it renders in the same frame as its
  * route; the app prefetches after the first screen so that a tap rarely waits. A failed load is
- * reported and shown in the route with a retry; a retry or the next opening loads again.
+ * reported and, for a screen, shown in its route with a retry; a retry or the next opening loads
+ * again. A piece of a screen with a placeholder of its own keeps the placeholder when it fails.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  /** Shown until the code is there; a screen-covering blank by default. */
+  placeholder?: () => ComponentChild,
+): LazyScreen<P> {
+  const waiting = placeholder ?? (() => <div class="route-loading" aria-busy="true" />);
+  const failedView = placeholder ? () => placeholder() : (retry: () => void) => <ScreenLoadFailed onRetry={retry} />;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const get = () => {
@@ -47,16 +55,12 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     }, [Screen, attempt]);
     if (Screen) return <Screen {...props} />;
     if (failed) {
-      return (
-        <ScreenLoadFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
+      return failedView(() => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      });
     }
-    return <div class="route-loading" aria-busy="true" />;
+    return waiting();
   }
   View.displayName = `Lazy(${name})`;
 

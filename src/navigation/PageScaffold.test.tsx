@@ -6,6 +6,7 @@ import { DrawerConfig, DrawerDivider, DrawerItem } from '../config/drawerConfig'
 import { appTheme } from '../config/generated/theme';
 import { SearchType } from '../config/searchType';
 import { Provide } from '../platform/provide';
+import { EcommerceRootScope } from '../screens/ecommerce/rootScope';
 import { PageScaffold } from './PageScaffold';
 import { customPage } from './search/testPages';
 
@@ -49,7 +50,7 @@ const config = {
 
 function show(over: Parameters<typeof customPage>[0] = {}) {
   return render(
-    <Provide setup={(s) => s.provide(AppConfig, config)}>
+    <Provide setup={(s) => s.provide(AppConfig, config).provide(EcommerceRootScope, new EcommerceRootScope(undefined))}>
       <PageScaffold page={customPage({ title: 'Judul', ...over })} body={<p>isi halaman</p>} />
     </Provide>,
   );
@@ -131,5 +132,14 @@ describe('PageScaffold', () => {
     fireEvent.click(entry);
     await waitFor(() => expect(openThen).toHaveBeenCalledTimes(1));
     expect((openThen.mock.calls[0] as unknown[])[1]).toBe(target);
+  });
+
+  it('an e-commerce search without e-commerce settings shows the search failure text', async () => {
+    show({ searchType: SearchType.ecommerce });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Search' }).find((b) => b.closest('.pf-appbar-actions'))!);
+    const field = await screen.findByPlaceholderText('Search');
+    fireEvent.input(field, { target: { value: 'kopi' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
   });
 });
