@@ -31,9 +31,18 @@ test.describe('offline, after the first visit', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('the app, its dashboards, content pages, sub-documents, images and about page open with the network cut off', async ({ page, context }) => {
+    // The worker is registered only after the page's load event, off the first frame's path.
+    await page.addInitScript(() => {
+      const order: string[] = [];
+      (window as Window & { __order?: string[] }).__order = order;
+      window.addEventListener('load', () => order.push('load'));
+      const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+      navigator.serviceWorker.register = (...args) => (order.push('register'), register(...args));
+    });
     const session = await gotoApp(page);
     await expect(page.getByRole('button', { name: 'Cover' })).toBeVisible();
     expect(await workerReady(page)).toBe('activated');
+    expect(await page.evaluate(() => (window as Window & { __order?: string[] }).__order)).toEqual(['load', 'register']);
     const manifest = (await (await page.request.get('/sw.js')).text()).match(/\{url:"/g)?.length ?? 0;
 
     await context.setOffline(true);
