@@ -3,6 +3,7 @@ import type { ComponentChild, ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/appConfig';
 import { DrawerConfig, DrawerDivider, DrawerItem } from '../config/drawerConfig';
+import { appTheme } from '../config/generated/theme';
 import { SearchType } from '../config/searchType';
 import { Provide } from '../platform/provide';
 import { EcommerceRootScope } from '../screens/ecommerce/rootScope';
@@ -42,7 +43,7 @@ afterEach(() => {
 
 const target = customPage({ route: '/custompage_9_z', title: 'Tujuan' });
 const config = {
-  appTheme: { appBar: { backgroundColor: 0x00206150 }, colorScheme: { primary: 0xff206150 }, iconTheme: { size: 20 } },
+  appTheme: appTheme(),
   drawer: new DrawerConfig([new DrawerItem(target), new DrawerDivider()], 'Header Title', ''),
   pageTable: [],
 } as unknown as AppConfig;
@@ -123,6 +124,8 @@ describe('PageScaffold', () => {
     const drawer = render(<Provide setup={(s) => s.provide(AppConfig, config)}>{nav.popups[0](() => {})}</Provide>);
     expect(drawer.getByText('Header Title')).toBeTruthy();
     expect(drawer.getAllByRole('separator')).toHaveLength(1);
+    // The drawer theme draws dividers in black at 24%.
+    expect(drawer.getByRole('separator').style.backgroundColor).toBe('rgba(0, 0, 0, 0.239)');
     const entry = drawer.getByRole('button', { name: 'Tujuan' });
     // The icon slot is the icon theme's size plus 5.
     expect((entry.querySelector('.pf-drawer-item-icon') as HTMLElement).style.minWidth).toBe('25px');
