@@ -1,3 +1,6 @@
+import type { VNode } from 'preact';
+import { buildAdMobBanner, buildAdMobNativeView, buildAppLovinBanner } from '../services/ads/adViews';
+
 // Ad unit records. The owner is set once, when the ads start-up attaches the unit; the interstitial
 // managers' load state is changed by the interstitial logic.
 
@@ -26,29 +29,54 @@ export class OwnerSlot<T> {
 export class AdMobNativeUnit extends AdUnit {
   readonly role = 'native';
   readonly networkName = 'adMobNative';
+  readonly adKindName = 'adMobNative';
   constructor(readonly adUnitId: string) {
     super();
+  }
+
+  /** The ad's view; `onLoaded` runs when the ad has loaded, `onFailed` when loading failed. */
+  buildNativeView(onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void): VNode {
+    return buildAdMobNativeView(this, onFailed, onLoaded);
   }
 }
 
 export class AdMobBannerUnit extends AdUnit {
   readonly role = 'banner';
   readonly networkName = 'adMobBanner';
+  readonly adKindName = 'adMobBanner';
   readonly owner = new OwnerSlot<object>();
   constructor(readonly adUnitId: string) {
     super();
+  }
+
+  attachToRegistry(registry: object): void {
+    this.owner.attach(registry);
+  }
+
+  buildBannerView(): VNode {
+    return buildAdMobBanner(this);
   }
 }
 
 export class AppLovinBannerUnit extends AdUnit {
   readonly role = 'banner';
   readonly networkName = 'applovinBanner';
+  readonly adKindName = 'applovinBanner';
   readonly owner = new OwnerSlot<object>();
   constructor(
+    /** 16 hexadecimal digits. */
     readonly adUnitId: string,
     readonly sdkKey: string,
   ) {
     super();
+  }
+
+  attachToRegistry(registry: object): void {
+    this.owner.attach(registry);
+  }
+
+  buildBannerView(): VNode {
+    return buildAppLovinBanner(this);
   }
 }
 
