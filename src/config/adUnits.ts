@@ -1,8 +1,10 @@
 // Ad unit records. The owner is set once, when the ads start-up attaches the unit. The interstitial
 // role's records are the interstitial managers, which keep their load state.
+import type { VNode } from 'preact';
 import type { AdNetwork } from '../platform/ads/adSteering';
 import type { AdMobInterstitialManager } from '../services/ads/admobInterstitialManager';
 import type { AppLovinInterstitialManager } from '../services/ads/appLovinInterstitialManager';
+import { buildAdMobBanner, buildAdMobNativeView, buildAppLovinBanner } from '../services/ads/adViews';
 import { initAdMobWithTimeout, initAppLovinWithTimeout } from '../services/ads/networkSdkStart';
 
 export type AdRole = 'native' | 'banner' | 'interstitial';
@@ -51,6 +53,11 @@ export class AdMobNativeUnit extends AdUnit {
   constructor(readonly adUnitId: string) {
     super();
   }
+
+  /** The ad's view; `onLoaded` runs when the ad has loaded, `onFailed` when loading failed. */
+  buildNativeView(onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void): VNode {
+    return buildAdMobNativeView(this, onFailed, onLoaded);
+  }
 }
 
 export class AdMobBannerUnit extends AdUnit {
@@ -61,6 +68,14 @@ export class AdMobBannerUnit extends AdUnit {
   constructor(readonly adUnitId: string) {
     super();
   }
+
+  attachToRegistry(registry: object): void {
+    this.owner.attach(registry);
+  }
+
+  buildBannerView(): VNode {
+    return buildAdMobBanner(this);
+  }
 }
 
 export class AppLovinBannerUnit extends AdUnit {
@@ -69,10 +84,19 @@ export class AppLovinBannerUnit extends AdUnit {
   readonly adNetworkName = 'applovin';
   readonly owner = new OwnerSlot<object>();
   constructor(
+    /** 16 hexadecimal digits. */
     readonly adUnitId: string,
     override readonly sdkKey: string,
   ) {
     super();
+  }
+
+  attachToRegistry(registry: object): void {
+    this.owner.attach(registry);
+  }
+
+  buildBannerView(): VNode {
+    return buildAppLovinBanner(this);
   }
 }
 
