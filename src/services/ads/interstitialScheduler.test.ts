@@ -182,6 +182,21 @@ describe('InterstitialScheduler.maybeShowInterstitial', () => {
   });
 });
 
+describe('InterstitialScheduler interval', () => {
+  it.each([
+    ['no ping answer yet', [], 120000],
+    ['an earlier ping answer of 60000', [60000], 60000],
+    ['an earlier ping answer without a value', [undefined], undefined],
+  ])("takes the start-up's 120000 ms only when %s gave none", (_name, remote, expected) => {
+    const s = new InterstitialScheduler();
+    for (const value of remote) s.setInterstitialDelay(value);
+    s.setDefaultInterstitialDelay(120000);
+    expect(s.minIntervalMs).toBe(expected);
+    s.setInterstitialDelay(5000);
+    expect(s.minIntervalMs).toBe(5000);
+  });
+});
+
 describe('reportInterstitialImpression', () => {
   it.each([
     ['adMobInterstitial', 'admob'],

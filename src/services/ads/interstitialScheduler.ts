@@ -44,6 +44,8 @@ export class InterstitialScheduler implements NavigationHandler {
   readonly ready = new SetOnce<boolean>('ready');
   /** Routes on which no interstitial is shown. */
   excludedRoutes: readonly string[] = [];
+  /** Whether an interval has been given, by the start-up or by a ping answer. */
+  private intervalGiven = false;
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -57,6 +59,15 @@ export class InterstitialScheduler implements NavigationHandler {
 
   setInterstitialDelay(value?: number): void {
     this.minIntervalMs = value;
+    this.intervalGiven = true;
+  }
+
+  /**
+   * The start-up's interval. The first ping leaves before the ad networks start, so its answer
+   * may come first; the remote value then stands instead of being overwritten.
+   */
+  setDefaultInterstitialDelay(value: number): void {
+    if (!this.intervalGiven) this.setInterstitialDelay(value);
   }
 
   markInterstitialReady(): void {
