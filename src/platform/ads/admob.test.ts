@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdSteering, steeringFrom, type AdSteering } from './adSteering';
 import { admob, resetAdMobForTests, type AdMobInterstitialAd } from './admob';
-import { isSdkStarted, resetSdkStartsForTests } from './standInSdk';
+import { isSdkStarted, resetSdkStartsForTests, loadAdStandIns } from './standInSdk';
 
 function steer(over: Partial<AdSteering> = {}): void {
   setAdSteering({ ...steeringFrom(() => undefined), startLatencyMs: 30, latencyMs: 100, ...over });
@@ -10,6 +10,12 @@ function steer(over: Partial<AdSteering> = {}): void {
 function closeControl(): HTMLButtonElement | null {
   return document.querySelector('button[aria-label="Close ad"]');
 }
+
+// The stand-ins' code loads on its own at start; once it is there, every answer comes on the
+// fake clock alone.
+beforeAll(async () => {
+  await loadAdStandIns();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

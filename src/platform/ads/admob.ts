@@ -1,11 +1,10 @@
 // The AdMob SDK as this app calls it: start-up with adapter statuses, and interstitials
 // (load, full-screen callbacks, show, dispose). The web has no AdMob SDK, so a stand-in serves
-// test ads: callbacks arrive after the steered latencies, nothing goes to the network, and every
-// call is recorded. The banner and native side lives in its own files.
+// test ads (admobStandIn.ts, in a chunk fetched at start-up beside the app's own script):
+// callbacks arrive after the steered latencies, nothing goes to the network, and every call is
+// recorded here. The banner and native side lives in its own files.
 import { exposeStandIn } from '../standIns';
-import { adSteering, fills } from './adSteering';
-import { presentFullScreenTestAd } from './fullScreenTestAd';
-import { CallRecord, later, markSdkStarted } from './standInSdk';
+import { CallRecord, loadAdStandIns } from './standInSdk';
 
 export type AdapterInitializationState = 'notReady' | 'ready';
 
@@ -71,106 +70,34 @@ export interface AdMobSdk {
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void;
 }
 
-const ERROR_DOMAIN = 'com.google.android.gms.ads';
-
-let responseCounter = 0;
-
-class StandInInterstitialAd implements AdMobInterstitialAd {
-  fullScreenContentCallback: FullScreenContentCallback | undefined;
-  readonly responseInfo: ResponseInfo;
-  private shown = false;
-  disposed = false;
-
-  constructor(
-    private readonly sdk: AdMobStandIn,
-    readonly adUnitId: string,
-  ) {
-    this.responseInfo = { responseId: `test-response-${++responseCounter}` };
-  }
-
-  async show(): Promise<void> {
-    this.sdk.record.record('interstitial.show', this.adUnitId);
-    const fail = (message: string) =>
-      later(adSteering().latencyMs, () =>
-        this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, { code: 0, domain: ERROR_DOMAIN, message }),
-      );
-    if (this.disposed) return fail('The ad has been disposed.');
-    if (this.shown) return fail('The ad has already been shown.');
-    if (adSteering().showFails.has('admob')) return fail('The ad failed to show.');
-    this.shown = true;
-    // The impression follows the show after the latency, and always comes before the dismissal,
-    // however quickly the user closes the ad.
-    let impressed = false;
-    const impress = () => {
-      if (impressed) return;
-      impressed = true;
-      this.fullScreenContentCallback?.onAdImpression?.(this);
-    };
-    try {
-      await presentFullScreenTestAd({
-        network: 'admob',
-        onShown: () => {
-          this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
-          later(adSteering().latencyMs, impress);
-        },
-        onClosed: () =>
-          later(0, () => {
-            impress();
-            this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
-          }),
-      });
-    } catch (error) {
-      fail(String(error));
-    }
-  }
-
-  async dispose(): Promise<void> {
-    this.sdk.record.record('interstitial.dispose', this.adUnitId);
-    this.disposed = true;
-    this.fullScreenContentCallback = undefined;
-  }
-
-  toString(): string {
-    return `InterstitialAd(${this.adUnitId})`;
-  }
-}
-
-export class AdMobStandIn implements AdMobSdk {
+class AdMob implements AdMobSdk {
   readonly record = new CallRecord();
   private started: Promise<InitializationStatus> | undefined;
+  private standIn: Promise<AdMobSdk> | undefined;
+
+  private sdk(): Promise<AdMobSdk> {
+    this.standIn ??= loadAdStandIns().then((m) => m.createAdMobStandIn(this.record));
+    return this.standIn;
+  }
 
   initialize(): Promise<InitializationStatus> {
     this.record.record('initialize');
-    this.started ??= new Promise((resolve) => {
-      // A start steered never to answer keeps its promise pending for the whole run.
-      if (adSteering().startNeverAnswers.has('admob')) return;
-      later(adSteering().startLatencyMs, () => {
-        markSdkStarted('admob');
-        resolve({
-          adapterStatuses: {
-            'com.google.android.gms.ads.MobileAds': { state: 'ready', description: '', latency: 0 },
-          },
-        });
-      });
-    });
+    this.started ??= this.sdk().then((sdk) => sdk.initialize());
     return this.started;
   }
 
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
     this.record.record('interstitial.load', adUnitId, request);
-    later(adSteering().latencyMs, () => {
-      if (fills('admob', 'interstitial')) callback.onAdLoaded(new StandInInterstitialAd(this, adUnitId));
-      else callback.onAdFailedToLoad({ code: adSteering().errorCode, domain: ERROR_DOMAIN, message: 'No fill.' });
-    });
+    void this.sdk().then((sdk) => sdk.loadInterstitial(adUnitId, request, callback));
   }
 }
 
-let instance: AdMobStandIn | undefined;
+let instance: AdMob | undefined;
 
 /** The SDK of the run. */
 export function admob(): AdMobSdk & { readonly record: CallRecord } {
   if (!instance) {
-    instance = new AdMobStandIn();
+    instance = new AdMob();
     exposeStandIn('admob', instance);
   }
   return instance;

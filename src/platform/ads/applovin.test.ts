@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdSteering, steeringFrom, type AdSteering } from './adSteering';
 import { appLovinMax, DISPLAY_NOT_READY_CODE, resetAppLovinForTests, type InterstitialListener } from './applovin';
-import { resetSdkStartsForTests } from './standInSdk';
+import { resetSdkStartsForTests, loadAdStandIns } from './standInSdk';
 
 function steer(over: Partial<AdSteering> = {}): void {
   setAdSteering({ ...steeringFrom(() => undefined), startLatencyMs: 30, latencyMs: 100, ...over });
@@ -23,6 +23,12 @@ async function started(): Promise<void> {
   void appLovinMax().initialize('sdk-key');
   await vi.advanceTimersByTimeAsync(30);
 }
+
+// The stand-ins' code loads on its own at start; once it is there, every answer comes on the
+// fake clock alone.
+beforeAll(async () => {
+  await loadAdStandIns();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

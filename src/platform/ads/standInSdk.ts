@@ -1,4 +1,5 @@
 import type { AdNetwork } from './adSteering';
+import type * as AdStandIns from './adStandIns';
 
 // Pieces both ad-network stand-ins share: the record of what each was asked, callbacks that
 // arrive later on the event loop, and whether a network's SDK has finished starting.
@@ -29,6 +30,19 @@ export class CallRecord {
 export function later(ms: number, callback: () => void): void {
   setTimeout(callback, ms);
 }
+
+let standIns: Promise<typeof AdStandIns> | undefined;
+
+/**
+ * The stand-ins' code, in its own chunk. Its fetch starts as soon as this module runs: the ads
+ * start-up needs it before the first frame, and fetching it beside the rest of the start-up keeps
+ * the first frame from waiting for one more round trip.
+ */
+export function loadAdStandIns(): Promise<typeof AdStandIns> {
+  standIns ??= import('./adStandIns');
+  return standIns;
+}
+if (typeof window !== 'undefined') void loadAdStandIns();
 
 const started = new Set<AdNetwork>();
 

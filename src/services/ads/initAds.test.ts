@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../../config/adUnits';
 import type { AppConfig } from '../../config/appConfig';
 import { PingSettings } from '../../config/settingsRecords';
@@ -6,7 +6,7 @@ import { PageNavigationService } from '../../navigation/pageNavigationService';
 import { setAdSteering, steeringFrom, type AdSteering } from '../../platform/ads/adSteering';
 import { admob, resetAdMobForTests } from '../../platform/ads/admob';
 import { appLovinMax, resetAppLovinForTests } from '../../platform/ads/applovin';
-import { resetSdkStartsForTests } from '../../platform/ads/standInSdk';
+import { resetSdkStartsForTests, loadAdStandIns } from '../../platform/ads/standInSdk';
 import type { DeviceInfo } from '../../platform/device';
 import { setDebugPrint } from '../../platform/log';
 import { AdSdkInitializer } from './adSdkInitializer';
@@ -63,6 +63,12 @@ function context(device: DeviceInfo = ANDROID, over: Partial<AdsStartupContext> 
   };
   return { ctx, scheduler };
 }
+
+// The stand-ins' code loads on its own at start; once it is there, every answer comes on the
+// fake clock alone.
+beforeAll(async () => {
+  await loadAdStandIns();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

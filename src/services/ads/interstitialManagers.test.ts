@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAdSteering, steeringFrom, type AdSteering } from '../../platform/ads/adSteering';
 import { admob, resetAdMobForTests } from '../../platform/ads/admob';
 import { appLovinMax, resetAppLovinForTests } from '../../platform/ads/applovin';
 import { closeFullScreenTestAd } from '../../platform/ads/fullScreenTestAd';
-import { resetSdkStartsForTests } from '../../platform/ads/standInSdk';
+import { resetSdkStartsForTests, loadAdStandIns } from '../../platform/ads/standInSdk';
 import { appLogRecords, setDebugPrint } from '../../platform/log';
 import { AdMobInterstitialManager } from './admobInterstitialManager';
 import { AppLovinInterstitialManager } from './appLovinInterstitialManager';
@@ -19,6 +19,12 @@ function steer(over: Partial<AdSteering> = {}): void {
   setAdSteering({ ...steeringFrom(() => undefined), startLatencyMs: 0, latencyMs: LATENCY, ...over });
 }
 const noFill = (network: string) => steer({ noFill: new Set([`${network}:interstitial`]) });
+
+// The stand-ins' code loads on its own at start; once it is there, every answer comes on the
+// fake clock alone.
+beforeAll(async () => {
+  await loadAdStandIns();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
