@@ -60,3 +60,20 @@ export async function flurryEvents(page: Page): Promise<{ name: string; paramete
     return flurry ? structuredClone(flurry.events) : [];
   });
 }
+
+/** The query of every telemetry request of one path ("/v3/ping/" or "/v3/event/") that left the app, in order. */
+export function telemetryQueries(session: AppSession, path: '/v3/ping/' | '/v3/event/'): Record<string, string>[] {
+  return session.outside
+    .map((r) => new URL(r.url()))
+    .filter((url) => url.pathname === path)
+    .map((url) => Object.fromEntries(url.searchParams));
+}
+
+/** Changes what the Page Visibility API reports and tells the page, as switching apps does. */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
