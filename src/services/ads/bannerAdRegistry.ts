@@ -3,8 +3,8 @@ import type { PageDescriptor } from '../../config/pageDescriptor';
 import type { NavigationHandler } from '../../navigation/pageNavigationService';
 
 /**
- * The banner units the ads start-up registered, in list order. It sits in the navigation handler
- * chain but never claims a step, since it never resumes one.
+ * The banner units that the ads start-up registered, in list order. It sits in the navigation
+ * handler chain but never claims a step, since it would never resume one.
  */
 export class BannerAdRegistry implements NavigationHandler {
   readonly units: BannerAdUnit[] = [];
@@ -18,6 +18,7 @@ export class BannerAdRegistry implements NavigationHandler {
 
 let instance: BannerAdRegistry | undefined;
 
+/** The one registry of the run, created on first use. */
 export function bannerAdRegistry(): BannerAdRegistry {
   instance ??= new BannerAdRegistry();
   return instance;
