@@ -247,7 +247,7 @@ describe('event reports', () => {
     await service.reportEvent(network);
     const q = query(http.requests.at(-1)!.url);
     expect(q.n).toBe(network);
-    expect(q._s).toBe(service.signRequest(`${SETTINGS.appKey}:${q.t}:${network}:i`));
+    expect(q._s).toBe(await service.signRequest(`${SETTINGS.appKey}:${q.t}:${network}:i`));
     expect(q._s).toMatch(/^[a-z0-9_-]{27}$/);
   });
 
