@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page, Request } from '@playwright/test';
+import type { ConsoleMessage, Locator, Page, Request } from '@playwright/test';
 
 export interface AppSession {
   /** Uncaught errors and rejections of the page. */
@@ -73,4 +73,26 @@ export async function flurryEvents(page: Page): Promise<{ name: string; paramete
     const flurry = window.__standIns?.flurry as { events: { name: string; parameters: Record<string, string> }[] } | undefined;
     return flurry ? structuredClone(flurry.events) : [];
   });
+}
+
+/** Changes what the Page Visibility API reports and tells the page, as switching apps does. */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Scrolls a scroll view down until `target` exists: a dashboard builds its items as they come near the screen. */
+export async function scrollUntilBuilt(scroller: Locator, target: Locator): Promise<void> {
+  for (let y = 300; (await target.count()) === 0; y += 300) {
+    const reached = await scroller.evaluate(async (el, top) => {
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return el.scrollTop;
+    }, y);
+    if (reached < y) return;
+  }
 }
