@@ -1,5 +1,5 @@
 import type { AdNetwork } from './adSteering';
-import type * as AdStandIns from './adStandIns';
+import type * as AdStandIns from './sdkStandIns';
 
 // Pieces both ad-network stand-ins share: the record of what each was asked, callbacks that
 // arrive later on the event loop, and whether a network's SDK has finished starting.
@@ -39,7 +39,7 @@ let standIns: Promise<typeof AdStandIns> | undefined;
  * the first frame from waiting for one more round trip.
  */
 export function loadAdStandIns(): Promise<typeof AdStandIns> {
-  standIns ??= import('./adStandIns');
+  standIns ??= import('./sdkStandIns');
   return standIns;
 }
 if (typeof window !== 'undefined') void loadAdStandIns();
