@@ -309,7 +309,8 @@ test.describe('HTML content page', () => {
         return setT(fn, ms, ...args);
       }) as typeof setTimeout;
     });
-    await gotoApp(page);
+    // Interstitials off: this census is about what the pages leave behind.
+    await gotoApp(page, { pingAnswer: { isEnabled: false } });
     await expect(page.getByLabel('Dashboard page').first()).toBeAttached();
     await page.waitForTimeout(500);
     const held = () => page.evaluate(() => {
