@@ -1,33 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAdSteering, steeringFrom, type AdSteering } from './adSteering';
-import { admob, resetAdMobForTests, type AdMobInterstitialAd } from './admob';
-import { isSdkStarted, resetSdkStartsForTests, loadAdStandIns } from './standInSdk';
-
-function steer(over: Partial<AdSteering> = {}): void {
-  setAdSteering({ ...steeringFrom(() => undefined), startLatencyMs: 30, latencyMs: 100, ...over });
-}
+import { describe, expect, it, vi } from 'vitest';
+import { admob, type AdMobInterstitialAd } from './admob';
+import { isSdkStarted } from './standInSdk';
+import { steer, useFreshSdks } from './testSdks';
 
 function closeControl(): HTMLButtonElement | null {
   return document.querySelector('button[aria-label="Close ad"]');
 }
 
-// The stand-ins' code loads on its own at start; once it is there, every answer comes on the
-// fake clock alone.
-beforeAll(async () => {
-  await loadAdStandIns();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetAdMobForTests();
-  resetSdkStartsForTests();
-  steer();
-});
-afterEach(() => {
-  closeControl()?.click();
-  vi.useRealTimers();
-  setAdSteering(undefined);
-});
+useFreshSdks();
 
 /** Loads one interstitial and gives it with the record of its full-screen callbacks. */
 async function loadedAd() {

@@ -1,11 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAdSteering, steeringFrom, type AdSteering } from './adSteering';
+import { describe, expect, it, vi } from 'vitest';
 import { appLovinMax, DISPLAY_NOT_READY_CODE, resetAppLovinForTests, type InterstitialListener } from './applovin';
-import { resetSdkStartsForTests, loadAdStandIns } from './standInSdk';
-
-function steer(over: Partial<AdSteering> = {}): void {
-  setAdSteering({ ...steeringFrom(() => undefined), startLatencyMs: 30, latencyMs: 100, ...over });
-}
+import { steer, useFreshSdks } from './testSdks';
 
 /** A listener that writes each callback it gets into `seen`. */
 function listener(seen: string[], tag = ''): InterstitialListener {
@@ -24,23 +19,7 @@ async function started(): Promise<void> {
   await vi.advanceTimersByTimeAsync(30);
 }
 
-// The stand-ins' code loads on its own at start; once it is there, every answer comes on the
-// fake clock alone.
-beforeAll(async () => {
-  await loadAdStandIns();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetAppLovinForTests();
-  resetSdkStartsForTests();
-  steer();
-});
-afterEach(() => {
-  document.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')?.click();
-  vi.useRealTimers();
-  setAdSteering(undefined);
-});
+useFreshSdks();
 
 describe('AppLovin MAX stand-in', () => {
   it('starts with its SDK key and lists its adapters, or never answers when steered', async () => {

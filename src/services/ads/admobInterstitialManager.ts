@@ -1,38 +1,23 @@
 // Keeps one AdMob interstitial loaded and shows it on request. After a failed load no new load
 // starts for 30 s; nothing retries by itself, the next `isLoaded` after the block loads again.
-import { AdUnit, OwnerSlot } from '../../config/adUnits';
 import { admob, type AdMobInterstitialAd } from '../../platform/ads/admob';
 import { appLog } from '../../platform/log';
-import type { InterstitialManager } from './interstitialManager';
-import { reportInterstitialImpression, runPendingContinuation, type InterstitialScheduler } from './interstitialScheduler';
+import { InterstitialManagerBase } from './interstitialManager';
+import { reportInterstitialImpression, runPendingContinuation } from './interstitialScheduler';
 
 export const ADMOB_FAILED_LOAD_BLOCK_MS = 30000;
 
-export class AdMobInterstitialManager extends AdUnit implements InterstitialManager {
-  readonly role = 'interstitial';
+export class AdMobInterstitialManager extends InterstitialManagerBase {
   readonly adKindName = 'adMobInterstitial';
   readonly adNetworkName = 'admob';
-  readonly owner = new OwnerSlot<InterstitialScheduler>();
-  loaded = false;
-  loading = false;
   currentAd: AdMobInterstitialAd | undefined = undefined;
   lastFailedLoadMs = 0;
 
   constructor(
-    readonly adUnitId: string,
+    adUnitId: string,
     private readonly now: () => number = Date.now,
   ) {
-    super();
-  }
-
-  attachToScheduler(scheduler: InterstitialScheduler): void {
-    this.owner.attach(scheduler);
-    this.load();
-  }
-
-  isLoaded(): boolean {
-    if (!this.loaded && !this.loading) this.load();
-    return this.loaded;
+    super(adUnitId);
   }
 
   load(): void {

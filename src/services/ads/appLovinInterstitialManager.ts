@@ -1,23 +1,18 @@
 // Keeps one AppLovin MAX interstitial loaded and shows it on request. A failed load retries by
 // itself after 2, 4, 8, 16, 32, then 64 s for every later failure; a load resets the series.
-import { AdUnit, OwnerSlot } from '../../config/adUnits';
 import { appLovinMax, type InterstitialListener } from '../../platform/ads/applovin';
 import { debugPrint } from '../../platform/log';
-import type { InterstitialManager } from './interstitialManager';
-import { reportInterstitialImpression, runPendingContinuation, type InterstitialScheduler } from './interstitialScheduler';
+import { InterstitialManagerBase } from './interstitialManager';
+import { reportInterstitialImpression, runPendingContinuation } from './interstitialScheduler';
 
 /** Seconds before the retry after the n-th consecutive failed load. */
 export function retryDelaySeconds(retryCount: number): number {
   return 2 ** Math.min(retryCount, 6);
 }
 
-export class AppLovinInterstitialManager extends AdUnit implements InterstitialManager {
-  readonly role = 'interstitial';
+export class AppLovinInterstitialManager extends InterstitialManagerBase {
   readonly adKindName = 'applovinInterstitial';
   readonly adNetworkName = 'applovin';
-  readonly owner = new OwnerSlot<InterstitialScheduler>();
-  loaded = false;
-  loading = false;
   retryCount = 0;
 
   private readonly listener: InterstitialListener = {
@@ -46,20 +41,10 @@ export class AppLovinInterstitialManager extends AdUnit implements InterstitialM
   };
 
   constructor(
-    readonly adUnitId: string,
+    adUnitId: string,
     override readonly sdkKey: string,
   ) {
-    super();
-  }
-
-  attachToScheduler(scheduler: InterstitialScheduler): void {
-    this.owner.attach(scheduler);
-    this.load();
-  }
-
-  isLoaded(): boolean {
-    if (!this.loaded && !this.loading) this.load();
-    return this.loaded;
+    super(adUnitId);
   }
 
   load(): void {

@@ -1,12 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../../config/adUnits';
 import type { AppConfig } from '../../config/appConfig';
 import { PingSettings } from '../../config/settingsRecords';
 import { PageNavigationService } from '../../navigation/pageNavigationService';
-import { setAdSteering, steeringFrom, type AdSteering } from '../../platform/ads/adSteering';
-import { admob, resetAdMobForTests } from '../../platform/ads/admob';
-import { appLovinMax, resetAppLovinForTests } from '../../platform/ads/applovin';
-import { resetSdkStartsForTests, loadAdStandIns } from '../../platform/ads/standInSdk';
+import { admob } from '../../platform/ads/admob';
+import { appLovinMax } from '../../platform/ads/applovin';
+import { steer, useFreshSdks } from '../../platform/ads/testSdks';
 import type { DeviceInfo } from '../../platform/device';
 import { setDebugPrint } from '../../platform/log';
 import { AdSdkInitializer } from './adSdkInitializer';
@@ -31,10 +30,6 @@ const SETTINGS = new PingSettings('https://telemetry.example', 'app-key', '0a1b2
 
 /** The order in which the start-up did things, as one line each. */
 let events: string[];
-
-function steer(over: Partial<AdSteering> = {}): void {
-  setAdSteering({ ...steeringFrom(() => undefined), startLatencyMs: 30, latencyMs: 100, ...over });
-}
 
 function lists(over: { natives?: unknown[]; banners?: unknown[]; interstitials?: unknown[] } = {}) {
   return {
@@ -64,18 +59,8 @@ function context(device: DeviceInfo = ANDROID, over: Partial<AdsStartupContext> 
   return { ctx, scheduler };
 }
 
-// The stand-ins' code loads on its own at start; once it is there, every answer comes on the
-// fake clock alone.
-beforeAll(async () => {
-  await loadAdStandIns();
-});
-
+useFreshSdks();
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetAdMobForTests();
-  resetAppLovinForTests();
-  resetSdkStartsForTests();
-  steer();
   events = [];
   reported.length = 0;
   setDebugPrint((m) => events.push(m));
@@ -84,10 +69,6 @@ beforeEach(() => {
   const applovinStart = appLovinMax().initialize.bind(appLovinMax());
   vi.spyOn(appLovinMax(), 'initialize').mockImplementation((key) => (events.push(`applovin start ${key} @${Date.now() % 100000}`), applovinStart(key)));
   vi.setSystemTime(1_700_000_000_000);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setAdSteering(undefined);
 });
 
 async function run(config: AppConfig, ctx: AdsStartupContext): Promise<void> {

@@ -1,3 +1,4 @@
+import { AdUnit, OwnerSlot } from '../../config/adUnits';
 import type { AdNetwork } from '../../platform/ads/adSteering';
 import type { InterstitialScheduler } from './interstitialScheduler';
 
@@ -11,4 +12,29 @@ export interface InterstitialManager {
   isLoaded(): boolean;
   /** Shows the loaded ad; the scheduler does not wait for it. */
   show(): void | Promise<void>;
+}
+
+/** The load state both networks' managers keep: idle, loading, loaded. */
+export abstract class InterstitialManagerBase extends AdUnit implements InterstitialManager {
+  readonly role = 'interstitial';
+  readonly owner = new OwnerSlot<InterstitialScheduler>();
+  loaded = false;
+  loading = false;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+
+  attachToScheduler(scheduler: InterstitialScheduler): void {
+    this.owner.attach(scheduler);
+    this.load();
+  }
+
+  isLoaded(): boolean {
+    if (!this.loaded && !this.loading) this.load();
+    return this.loaded;
+  }
+
+  abstract load(): void;
+  abstract show(): void | Promise<void>;
 }

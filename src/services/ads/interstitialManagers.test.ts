@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAdSteering, steeringFrom, type AdSteering } from '../../platform/ads/adSteering';
-import { admob, resetAdMobForTests } from '../../platform/ads/admob';
-import { appLovinMax, resetAppLovinForTests } from '../../platform/ads/applovin';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { admob } from '../../platform/ads/admob';
+import { appLovinMax } from '../../platform/ads/applovin';
 import { closeFullScreenTestAd } from '../../platform/ads/fullScreenTestAd';
-import { resetSdkStartsForTests, loadAdStandIns } from '../../platform/ads/standInSdk';
+import { steer, useFreshSdks } from '../../platform/ads/testSdks';
 import { appLogRecords, setDebugPrint } from '../../platform/log';
 import { AdMobInterstitialManager } from './admobInterstitialManager';
 import { AppLovinInterstitialManager } from './appLovinInterstitialManager';
@@ -15,32 +14,25 @@ vi.mock('../telemetry/pingService', () => ({ pingService: () => ping, randomInRa
 const LATENCY = 100;
 let printed: string[] = [];
 
-function steer(over: Partial<AdSteering> = {}): void {
-  setAdSteering({ ...steeringFrom(() => undefined), startLatencyMs: 0, latencyMs: LATENCY, ...over });
-}
 const noFill = (network: string) => steer({ noFill: new Set([`${network}:interstitial`]) });
 
-// The stand-ins' code loads on its own at start; once it is there, every answer comes on the
-// fake clock alone.
-beforeAll(async () => {
-  await loadAdStandIns();
-});
-
+useFreshSdks({ startLatencyMs: 0, latencyMs: LATENCY });
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetAdMobForTests();
-  resetAppLovinForTests();
-  resetSdkStartsForTests();
-  steer();
   printed = [];
   setDebugPrint((m) => printed.push(m));
   ping.reportEvent.mockClear();
 });
-afterEach(() => {
-  closeFullScreenTestAd();
-  vi.useRealTimers();
-  setAdSteering(undefined);
-});
+
+/** An AdMob manager with its ad loaded, and a navigation its scheduler has claimed. */
+async function loadedWithClaim() {
+  const scheduler = new InterstitialScheduler();
+  const m = new AdMobInterstitialManager('unit');
+  m.attachToScheduler(scheduler);
+  await vi.advanceTimersByTimeAsync(LATENCY);
+  const go = vi.fn();
+  scheduler.pendingContinuation = go;
+  return { scheduler, m, go };
+}
 
 describe('AdMobInterstitialManager', () => {
   it('loads on attach and blocks loading for 30 s after a failure: none 10 s later, one 31 s later', async () => {
@@ -63,12 +55,7 @@ describe('AdMobInterstitialManager', () => {
   });
 
   it('runs the claimed navigation when the shown ad is dismissed, logs the impression, then loads again', async () => {
-    const scheduler = new InterstitialScheduler();
-    const m = new AdMobInterstitialManager('unit');
-    m.attachToScheduler(scheduler);
-    await vi.advanceTimersByTimeAsync(LATENCY);
-    const go = vi.fn();
-    scheduler.pendingContinuation = go;
+    const { scheduler, m, go } = await loadedWithClaim();
     m.show();
     expect(m.loaded).toBe(false);
     await vi.dynamicImportSettled();
@@ -85,12 +72,7 @@ describe('AdMobInterstitialManager', () => {
   });
 
   it('drops the ad and keeps the navigation waiting when the show fails', async () => {
-    const scheduler = new InterstitialScheduler();
-    const m = new AdMobInterstitialManager('unit');
-    m.attachToScheduler(scheduler);
-    await vi.advanceTimersByTimeAsync(LATENCY);
-    const go = vi.fn();
-    scheduler.pendingContinuation = go;
+    const { m, go } = await loadedWithClaim();
     steer({ showFails: new Set(['admob']) });
     m.show();
     await vi.advanceTimersByTimeAsync(LATENCY);
