@@ -206,7 +206,8 @@ test("a tap on a content page's tile draws the page's frame in the next frame, i
 
 test('opening and closing a content page and a dashboard twenty times leaves nothing behind', async ({ page }) => {
   test.setTimeout(120_000);
-  const session = await gotoApp(page);
+  // Interstitials off: this census is about what the pages leave behind.
+  const session = await gotoApp(page, { pingAnswer: { isEnabled: false } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const census = async () => {
@@ -235,13 +236,21 @@ test('opening and closing a content page and a dashboard twenty times leaves not
     await page.locator(`.nav-route[data-route="${DASHBOARD_1}"] .db-tile-ink`).first().click();
     await expect(page.locator('.nav-route:not([inert]) iframe')).toBeVisible();
     await settled(3);
+    const banner = page.locator('.nav-route:not([inert]) [data-test-ad="banner"]');
+    await expect(banner).toBeVisible();
+    const network = await banner.getAttribute('data-network');
     await page.goBack();
     await settled(2);
     await page.goBack();
     await settled(1);
+    return network;
   };
-  // One round first, so that the code, images and fonts of both pages are loaded and kept.
-  await cycle();
+  // Rounds first until the code, images and fonts of both pages are loaded and kept: the page
+  // draws one of its banner networks at random, so both networks' banner views must have been
+  // drawn once (each view's code stays linked for the rest of the run).
+  const networks = new Set<string | null>();
+  for (let i = 0; i < 12 && networks.size < 2; i++) networks.add(await cycle());
+  expect(networks.size).toBe(2);
   const before = await census();
   expect(before).toMatchObject({ iframes: 0, routes: [`page:${START}`] });
   for (let i = 0; i < 20; i++) await cycle();
