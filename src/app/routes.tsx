@@ -6,6 +6,7 @@ import { ScrollController } from '../config/drawerConfig';
 import type { PageTableEntry } from '../config/pageTable';
 import type { RouteBuilder } from '../navigation/navigator';
 import { DashboardPage } from '../screens/dashboard/DashboardPage';
+import { prefetchAdViews } from '../services/ads/adViews';
 import { lazyScreen } from './lazyScreen';
 
 // The start dashboard is bundled; the other screens load on demand.
@@ -13,7 +14,7 @@ export const webPageScreen = lazyScreen('web page', () => import('../screens/web
 export const aboutPageScreen = lazyScreen('about', () => import('../screens/about/AboutPage').then((m) => m.AboutPage));
 
 export function prefetchScreens(): Promise<void> {
-  return Promise.all([webPageScreen.prefetch(), aboutPageScreen.prefetch()]).then(() => undefined);
+  return Promise.all([webPageScreen.prefetch(), aboutPageScreen.prefetch(), prefetchAdViews()]).then(() => undefined);
 }
 
 type PageKind<P extends PageDescriptor> = abstract new (...args: never[]) => P;

@@ -28,3 +28,8 @@ export function buildAppLovinBanner(unit: AppLovinBannerUnit) {
 export function buildAdMobNativeView(unit: AdMobNativeUnit, onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void) {
   return <AdMobNative.View unit={unit} adUnitId={unit.adUnitId} onFailed={onFailed} onLoaded={onLoaded} />;
 }
+
+/** Loads every ad view's code ahead of its first use, so a page opened later does not wait for it. */
+export function prefetchAdViews(): Promise<void> {
+  return Promise.all([AdMobBanner.prefetch(), AppLovinBannerView.prefetch(), AdMobNative.prefetch()]).then(() => undefined);
+}
