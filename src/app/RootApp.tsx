@@ -7,6 +7,8 @@ import { NavigationHandlerObserver, pageNavigationService } from '../navigation/
 import { exposeStandIn } from '../platform/standIns';
 import { Provide, useLookup, useViewContext, type Scope, type ViewContext } from '../platform/provide';
 import { LaunchNoticeGate } from '../screens/launchNotice/LaunchNoticeGate';
+import { createGamificationStore } from '../services/gamification/createGamificationStore';
+import { GamificationStore } from '../services/gamification/gamificationStore';
 import { applyLocale, selectSupportedLocales } from './locale';
 import { ErrorReportingNavigationObserver } from './navigationBreadcrumbs';
 import { EmptyAppStore, RouteOrientationObserver, RouteStateStore } from './routeOrientation';
@@ -43,6 +45,8 @@ export function buildRootProviders(config: AppConfig, rootState: RootAppState, o
     scope.provideLazy(AppConfig, () => config);
     scope.provideLazy(RouteStateStore, () => keep(new RouteStateStore(), onCreated));
     scope.provideLazy(EmptyAppStore, () => keep(new EmptyAppStore(), onCreated));
+    // Made at once, not on first lookup: its creation starts the refresh ticker.
+    scope.provide(GamificationStore, keep(createGamificationStore(config), onCreated));
   };
   return (
     <Provide setup={setup}>
