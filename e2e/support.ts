@@ -14,7 +14,16 @@ export interface GotoOptions {
   /** Query string for stand-in steering, e.g. "launcher=record". */
   query?: string;
   path?: string;
+  /** The telemetry endpoint's answer to each ping (JSON); by default ads on, a 60 ms interval. */
+  pingAnswer?: unknown;
+  /** Origin of the build under test; by default the test build's. */
+  origin?: string;
 }
+
+export const DEFAULT_PING_ANSWER = { isEnabled: true, interstitialDelay: 60, splashDelayMin: 0, splashDelayMax: 0 };
+
+/** Where the build that users get is served (no test hooks); beside the test build's port. */
+export const USER_BUILD_ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4180) + 1}`;
 
 /** Opens the app with every request that leaves its origin answered by the test. */
 export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<AppSession> {
@@ -32,7 +41,7 @@ export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<Ap
         await route.fulfill({
           status: 200,
           contentType: 'application/json',
-          body: JSON.stringify({ isEnabled: true, interstitialDelay: 60, splashDelayMin: 0, splashDelayMax: 0 }),
+          body: JSON.stringify(options.pingAnswer ?? DEFAULT_PING_ANSWER),
         });
       } else if (url.pathname.startsWith('/v3/event')) {
         await route.fulfill({ status: 200, body: '' });
@@ -49,8 +58,13 @@ export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<Ap
     });
   }
   const query = options.query ? `?${options.query}` : '';
-  await page.goto(`${options.path ?? '/'}${query}`);
+  await page.goto(`${options.origin ?? ''}${options.path ?? '/'}${query}`);
   return session;
+}
+
+/** The telemetry requests that left the app so far, by path ("/v3/ping/", "/v3/event/"). */
+export function telemetryRequests(session: AppSession, path: string): URL[] {
+  return session.outside.map((r) => new URL(r.url())).filter((u) => u.pathname === path);
 }
 
 /** The analytics events the Flurry stand-in recorded. */
@@ -59,4 +73,21 @@ export async function flurryEvents(page: Page): Promise<{ name: string; paramete
     const flurry = window.__standIns?.flurry as { events: { name: string; parameters: Record<string, string> }[] } | undefined;
     return flurry ? structuredClone(flurry.events) : [];
   });
+}
+
+/** The query of every telemetry request of one path ("/v3/ping/" or "/v3/event/") that left the app, in order. */
+export function telemetryQueries(session: AppSession, path: '/v3/ping/' | '/v3/event/'): Record<string, string>[] {
+  return session.outside
+    .map((r) => new URL(r.url()))
+    .filter((url) => url.pathname === path)
+    .map((url) => Object.fromEntries(url.searchParams));
+}
+
+/** Changes what the Page Visibility API reports and tells the page, as switching apps does. */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
 }

@@ -1,4 +1,4 @@
-import type { ComponentType, FunctionComponent } from 'preact';
+import type { ComponentChild, ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { reportError } from '../platform/errorReporting';
 
@@ -12,7 +12,12 @@ export interface LazyScreen<P> {
  * A screen whose code is loaded on demand. Once loaded it renders in the same frame as its
  * route; the app prefetches after the first screen so that a tap rarely waits.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  /** Drawn until the code is there; a view that must keep its size passes a box of that size. */
+  options: { placeholder?: ComponentChild } = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const get = () => {
@@ -39,7 +44,8 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
         live = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : <div class="route-loading" aria-busy="true" />;
+    if (Screen) return <Screen {...props} />;
+    return options.placeholder ?? <div class="route-loading" aria-busy="true" />;
   }
   View.displayName = `Lazy(${name})`;
 
