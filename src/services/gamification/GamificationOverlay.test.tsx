@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createHttpClient } from '../../platform/http';
 import { Provide } from '../../platform/provide';
 import { IconLocation } from './gamificationConfig';
@@ -18,6 +18,9 @@ vi.mock('../../navigation/navigator', () => ({
     },
   }),
 }));
+
+// The overlay fetches its views on first use; load them once up front so a busy run does not time out.
+beforeAll(() => import('./GamificationViews'), 20_000);
 
 afterEach(() => {
   cleanup();

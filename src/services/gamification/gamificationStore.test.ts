@@ -79,12 +79,13 @@ describe('refreshGamification', () => {
 });
 
 describe('setExcludedRoutes', () => {
-  it('replaces the list in place, so the scheduler keeps its own list object', () => {
-    const scheduler = { excludedRoutes: ['/x', '/y'] };
-    const list = scheduler.excludedRoutes;
-    setExcludedRoutes(scheduler, ['/a']);
-    expect(scheduler.excludedRoutes).toBe(list);
-    expect(list).toEqual(['/a']);
+  it('replaces the old routes by a copy of the new ones', () => {
+    const scheduler = { excludedRoutes: ['/x', '/y'] as readonly string[] };
+    const routes = ['/a', '/b'];
+    setExcludedRoutes(scheduler, routes);
+    expect(scheduler.excludedRoutes).toEqual(['/a', '/b']);
+    routes.push('/c');
+    expect(scheduler.excludedRoutes).toEqual(['/a', '/b']);
   });
 });
 

@@ -66,10 +66,10 @@ export class GamificationStore extends Store<GamificationState> {
   }
 }
 
-/** Replaces the scheduler's excluded routes with the given list. */
+/** Replaces the scheduler's excluded routes with the elements of the given list. */
 export function setExcludedRoutes(scheduler: ExcludedRoutesHolder, routes: readonly string[]): void {
-  scheduler.excludedRoutes.length = 0;
-  scheduler.excludedRoutes.push(...routes);
+  // A copy: the configuration's list stays the configuration's.
+  scheduler.excludedRoutes = [...routes];
 }
 
 /** One refresh: fetch, tell the scheduler which pages show the overlay, publish the state. */
