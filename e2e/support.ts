@@ -75,14 +75,6 @@ export async function flurryEvents(page: Page): Promise<{ name: string; paramete
   });
 }
 
-/** The query of every telemetry request of one path ("/v3/ping/" or "/v3/event/") that left the app, in order. */
-export function telemetryQueries(session: AppSession, path: '/v3/ping/' | '/v3/event/'): Record<string, string>[] {
-  return session.outside
-    .map((r) => new URL(r.url()))
-    .filter((url) => url.pathname === path)
-    .map((url) => Object.fromEntries(url.searchParams));
-}
-
 /** Changes what the Page Visibility API reports and tells the page, as switching apps does. */
 export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((s) => {

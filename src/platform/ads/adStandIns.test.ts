@@ -58,13 +58,13 @@ describe('AdMob banner stand-in', () => {
 
   it('a second load is ignored and a disposed ad answers nothing', async () => {
     steer({ adLatency: '10' });
-    const loads = admobBannerRecord.loads.length;
+    const loads = admobBannerRecord.requests.of('load').length;
     const { ad, events } = banner();
     void ad.load();
     void ad.load();
     void ad.dispose();
     await vi.advanceTimersByTimeAsync(100);
-    expect(admobBannerRecord.loads.length).toBe(loads + 1);
+    expect(admobBannerRecord.requests.of('load').length).toBe(loads + 1);
     expect(events).toEqual([]);
   });
 });

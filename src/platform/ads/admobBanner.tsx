@@ -3,7 +3,8 @@
 // by its owner. The stand-in serves a local test creative; it never touches the network.
 import { useEffect } from 'preact/hooks';
 import { exposeStandIn } from '../standIns';
-import { answerAdRequest, nextResponseId, type AdLoadError } from './adRequestTiming';
+import { nextResponseId, StandInAdLife, type AdLifeRecord, type AdLoadError } from './adRequestTiming';
+import { CallRecord } from './standInSdk';
 import { TestBannerCreative } from './testCreatives';
 
 export interface AdSize {
@@ -28,15 +29,11 @@ export interface BannerAdListener {
   onAdImpression?(ad: BannerAd): void;
 }
 
-export interface AdMobBannerRecord {
-  readonly loads: { adUnitId: string; size: AdSize }[];
+export interface AdMobBannerRecord extends AdLifeRecord {
   impressions: number;
-  disposed: number;
-  /** Ads loaded or loading and not yet disposed. */
-  live: number;
 }
 
-export const admobBannerRecord: AdMobBannerRecord = { loads: [], impressions: 0, disposed: 0, live: 0 };
+export const admobBannerRecord: AdMobBannerRecord = { requests: new CallRecord(), impressions: 0, disposed: 0, live: 0 };
 exposeStandIn('admobBanner', admobBannerRecord);
 
 export class BannerAd {
@@ -45,10 +42,9 @@ export class BannerAd {
   readonly request: AdRequest;
   readonly listener: BannerAdListener;
   responseInfo: ResponseInfo | undefined = undefined;
-  private cancelLoad: (() => void) | undefined;
+  private readonly life = new StandInAdLife('admob', 'banner', admobBannerRecord);
   private loaded = false;
   private impressed = false;
-  private disposed = false;
 
   constructor(options: { adUnitId: string; size: AdSize; request: AdRequest; listener: BannerAdListener }) {
     this.adUnitId = options.adUnitId;
@@ -62,10 +58,7 @@ export class BannerAd {
   }
 
   async load(): Promise<void> {
-    if (this.disposed || this.cancelLoad) return;
-    admobBannerRecord.loads.push({ adUnitId: this.adUnitId, size: this.size });
-    admobBannerRecord.live += 1;
-    this.cancelLoad = answerAdRequest('admob', 'banner', {
+    this.life.load({ adUnitId: this.adUnitId, size: this.size }, {
       filled: () => {
         this.loaded = true;
         this.responseInfo = { responseId: nextResponseId('admob') };
@@ -77,20 +70,14 @@ export class BannerAd {
 
   /** Called by the view once the loaded ad is on screen; counts one impression per ad. */
   shown(): void {
-    if (!this.loaded || this.impressed || this.disposed) return;
+    if (!this.loaded || this.impressed || this.life.isDisposed) return;
     this.impressed = true;
     admobBannerRecord.impressions += 1;
     this.listener.onAdImpression?.(this);
   }
 
   async dispose(): Promise<void> {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.cancelLoad?.();
-    if (this.cancelLoad) {
-      admobBannerRecord.live -= 1;
-      admobBannerRecord.disposed += 1;
-    }
+    this.life.dispose();
   }
 
   toString(): string {

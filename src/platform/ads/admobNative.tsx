@@ -3,7 +3,8 @@
 // this app registers and serves a local test creative drawn in the options' styles.
 import type { FunctionComponent } from 'preact';
 import { exposeStandIn } from '../standIns';
-import { answerAdRequest, nextResponseId, type AdLoadError } from './adRequestTiming';
+import { nextResponseId, StandInAdLife, type AdLifeRecord, type AdLoadError } from './adRequestTiming';
+import { CallRecord } from './standInSdk';
 import type { AdRequest, ResponseInfo } from './admobBanner';
 import { TestNativeCreative } from './testCreatives';
 
@@ -19,13 +20,7 @@ export type NativeAdFactory = FunctionComponent<{ options: NativeAdOptions }>;
 
 const FACTORIES: ReadonlyMap<string, NativeAdFactory> = new Map([['vexlaneNativeAd', TestNativeCreative]]);
 
-export interface AdMobNativeRecord {
-  readonly loads: { adUnitId: string; factoryId: string; customOptions: NativeAdOptions }[];
-  disposed: number;
-  live: number;
-}
-
-export const admobNativeRecord: AdMobNativeRecord = { loads: [], disposed: 0, live: 0 };
+export const admobNativeRecord: AdLifeRecord = { requests: new CallRecord(), disposed: 0, live: 0 };
 exposeStandIn('admobNative', admobNativeRecord);
 
 export class NativeAd {
@@ -35,8 +30,7 @@ export class NativeAd {
   readonly customOptions: NativeAdOptions;
   readonly listener: NativeAdListener;
   responseInfo: ResponseInfo | undefined = undefined;
-  private cancelLoad: (() => void) | undefined;
-  private disposed = false;
+  private readonly life = new StandInAdLife('admob', 'native', admobNativeRecord);
 
   constructor(options: { adUnitId: string; factoryId: string; request: AdRequest; customOptions: NativeAdOptions; listener: NativeAdListener }) {
     this.adUnitId = options.adUnitId;
@@ -47,10 +41,7 @@ export class NativeAd {
   }
 
   async load(): Promise<void> {
-    if (this.disposed || this.cancelLoad) return;
-    admobNativeRecord.loads.push({ adUnitId: this.adUnitId, factoryId: this.factoryId, customOptions: this.customOptions });
-    admobNativeRecord.live += 1;
-    this.cancelLoad = answerAdRequest('admob', 'native', {
+    this.life.load({ adUnitId: this.adUnitId, factoryId: this.factoryId, customOptions: this.customOptions }, {
       filled: () => {
         if (!FACTORIES.has(this.factoryId)) {
           this.listener.onAdFailedToLoad?.(this, { code: 0, domain: 'admob.test', message: `No native ad factory with id "${this.factoryId}"` });
@@ -64,13 +55,7 @@ export class NativeAd {
   }
 
   async dispose(): Promise<void> {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.cancelLoad?.();
-    if (this.cancelLoad) {
-      admobNativeRecord.live -= 1;
-      admobNativeRecord.disposed += 1;
-    }
+    this.life.dispose();
   }
 }
 

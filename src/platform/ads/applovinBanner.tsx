@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { exposeStandIn } from '../standIns';
 import { answerAdRequest, nextResponseId, type AdLoadError } from './adRequestTiming';
+import { CallRecord } from './standInSdk';
 import { TestBannerCreative } from './testCreatives';
 
 export interface MaxAd {
@@ -26,12 +27,12 @@ export type MaxAdFormat = 'banner';
 export const MAX_REFRESH_MS = 30_000;
 
 export interface AppLovinBannerRecord {
-  readonly loads: { adUnitId: string; adFormat: MaxAdFormat; autoRefresh: boolean }[];
+  readonly requests: CallRecord;
   /** Views on screen. */
   live: number;
 }
 
-export const applovinBannerRecord: AppLovinBannerRecord = { loads: [], live: 0 };
+export const applovinBannerRecord: AppLovinBannerRecord = { requests: new CallRecord(), live: 0 };
 exposeStandIn('applovinBanner', applovinBannerRecord);
 
 export interface MaxAdViewProps {
@@ -52,7 +53,7 @@ export function MaxAdView({ adUnitId, adFormat, isAutoRefreshEnabled, listener }
     let cancelAnswer: (() => void) | undefined;
     let refresh: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
-      applovinBannerRecord.loads.push({ adUnitId, adFormat, autoRefresh: isAutoRefreshEnabled });
+      applovinBannerRecord.requests.record('load', { adUnitId, adFormat, autoRefresh: isAutoRefreshEnabled });
       cancelAnswer = answerAdRequest('applovin', 'banner', {
         filled: () => {
           const loaded = { adUnitId, networkName: 'AppLovin', creativeId: nextResponseId('applovin') };

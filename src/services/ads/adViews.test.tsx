@@ -16,6 +16,10 @@ import { AppLovinBanner } from './AppLovinBanner';
 
 const LATENCY = 100;
 
+/** The request of every load a stand-in was asked for. */
+const loadsOf = <T,>(record: { requests: { of(method: string): (readonly unknown[])[] } }) => record.requests.of('load').map((args) => args[0] as T);
+type NativeLoad = { adUnitId: string; factoryId: string; customOptions: Record<string, unknown> };
+
 function steer(noFill: string[] = []) {
   setAdSteering({ ...steeringFrom(() => undefined), latencyMs: LATENCY, noFill: new Set(noFill) });
 }
@@ -92,12 +96,12 @@ describe('AppLovin MAX banner', () => {
 
   it('asks for a banner with automatic refresh and logs one impression per load', async () => {
     const log = vi.spyOn(flurry, 'logEvent');
-    const loads = applovinBannerRecord.loads.length;
+    const loads = loadsOf(applovinBannerRecord).length;
     const { container, unmount } = render(<AppLovinBanner unit={unit} />);
     await advance(LATENCY);
     expect(container.querySelector('[data-test-ad="banner"]')).not.toBeNull();
     await advance(MAX_REFRESH_MS + LATENCY);
-    expect(applovinBannerRecord.loads.slice(loads)).toEqual([
+    expect(loadsOf(applovinBannerRecord).slice(loads)).toEqual([
       { adUnitId: '0123456789abcdef', adFormat: 'banner', autoRefresh: true },
       { adUnitId: '0123456789abcdef', adFormat: 'banner', autoRefresh: true },
     ]);
@@ -107,7 +111,7 @@ describe('AppLovin MAX banner', () => {
     ]);
     unmount();
     await advance(3 * MAX_REFRESH_MS);
-    expect(applovinBannerRecord.loads.length).toBe(loads + 2);
+    expect(loadsOf(applovinBannerRecord).length).toBe(loads + 2);
   });
 
   it('a load without fill logs nothing and shows no creative', async () => {
@@ -125,13 +129,13 @@ describe('AdMobNativeAdView', () => {
 
   it('creates its ad after the first frame with the factory id and options, then calls onLoaded before showing it', async () => {
     const order: string[] = [];
-    const loads = admobNativeRecord.loads.length;
+    const loads = loadsOf(admobNativeRecord).length;
     const { container } = render(
       withConfig(<AdMobNativeAdView unit={unit} adUnitId="native-unit" onLoaded={(u) => order.push(`loaded:${u.adUnitId}:${container.querySelector('[data-test-ad]') !== null}`)} onFailed={() => order.push('failed')} />),
     );
-    expect(admobNativeRecord.loads.length).toBe(loads);
+    expect(loadsOf(admobNativeRecord).length).toBe(loads);
     await advance(20);
-    expect(admobNativeRecord.loads.slice(loads).map((l) => [l.adUnitId, l.factoryId, l.customOptions.callToActionStyle])).toEqual([
+    expect(loadsOf<NativeLoad>(admobNativeRecord).slice(loads).map((l) => [l.adUnitId, l.factoryId, l.customOptions.callToActionStyle])).toEqual([
       ['native-unit', 'vexlaneNativeAd', { fontSize: 13, color: '#ffffffff', backgroundColor: '#ff206150' }],
     ]);
     await advance(LATENCY);

@@ -32,6 +32,10 @@ function fakeHttp() {
   return { factory, requests, answers, closed };
 }
 
+/** An empty answer that arrives after `ms`. */
+const slowAnswer = (ms: number) => () =>
+  new Promise<HttpResponse>((resolve) => setTimeout(() => resolve({ status: 200, reasonPhrase: '', headers: {}, body: '{}' }), ms));
+
 function query(url: string) {
   return Object.fromEntries(new URL(url).searchParams);
 }
@@ -126,7 +130,7 @@ describe('the 30-minute chain', () => {
 
   it('runs from the end of a slow ping, not its start', async () => {
     const http = fakeHttp();
-    http.answers.push(() => new Promise((resolve) => setTimeout(() => resolve({ status: 200, reasonPhrase: '', headers: {}, body: '{}' }), 5000)));
+    http.answers.push(slowAnswer(5000));
     makeService(http);
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS + 4999);
     expect(http.requests).toHaveLength(1);
@@ -136,7 +140,7 @@ describe('the 30-minute chain', () => {
 
   it('is cancelled by a pause, and a ping ending while paused arms nothing', async () => {
     const http = fakeHttp();
-    http.answers.push(() => new Promise((resolve) => setTimeout(() => resolve({ status: 200, reasonPhrase: '', headers: {}, body: '{}' }), 1000)));
+    http.answers.push(slowAnswer(1000));
     const { service } = makeService(http);
     service.onLifecycleChanged('paused');
     await vi.advanceTimersByTimeAsync(3 * PING_INTERVAL_MS);
@@ -149,7 +153,7 @@ describe('the 30-minute chain', () => {
 
   it('a resume overlapping a slow ping leaves one chain, not two', async () => {
     const http = fakeHttp();
-    http.answers.push(() => new Promise((resolve) => setTimeout(() => resolve({ status: 200, reasonPhrase: '', headers: {}, body: '{}' }), 1000)));
+    http.answers.push(slowAnswer(1000));
     const { service } = makeService(http);
     service.onLifecycleChanged('paused');
     service.onLifecycleChanged('resumed');
@@ -247,7 +251,7 @@ describe('event reports', () => {
     await service.reportEvent(network);
     const q = query(http.requests.at(-1)!.url);
     expect(q.n).toBe(network);
-    expect(q._s).toBe(service.signRequest(`${SETTINGS.appKey}:${q.t}:${network}:i`));
+    expect(q._s).toBe(await service.signRequest(`${SETTINGS.appKey}:${q.t}:${network}:i`));
     expect(q._s).toMatch(/^[a-z0-9_-]{27}$/);
   });
 

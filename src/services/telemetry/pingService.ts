@@ -3,7 +3,6 @@ import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleSt
 import { createHttpClient, type HttpClient } from '../../platform/http';
 import { debugPrint } from '../../platform/log';
 import { applyPingAnswer } from './pingAnswer';
-import { signRequest } from './signRequest';
 import { SingleListenerStream } from './singleListenerStream';
 import { EVENT_PATH, eventSignedText, eventUrl, PING_PATH, pingUrl } from './telemetryUrls';
 
@@ -117,7 +116,7 @@ export class PingService implements AppLifecycleObserver {
   async reportEvent(network: EventNetwork): Promise<void> {
     try {
       const time = String(Date.now());
-      const signature = this.signRequest(eventSignedText(this.settings.appKey, time, network));
+      const signature = await this.signRequest(eventSignedText(this.settings.appKey, time, network));
       const url = eventUrl(this.settings.baseAddress, this.settings.appKey, network, time, signature);
       debugPrint(`Report url -> ${url}`);
       await this.httpClient.get(url);
@@ -126,7 +125,9 @@ export class PingService implements AppLifecycleObserver {
     }
   }
 
-  signRequest(text: string): string {
+  /** The request signature. The hashing code is loaded with the first report, not at start. */
+  async signRequest(text: string): Promise<string> {
+    const { signRequest } = await import('./signRequest');
     return signRequest(this.settings.signingKey, text);
   }
 
