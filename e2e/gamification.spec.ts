@@ -44,8 +44,10 @@ async function openPage(page: Page, route: string): Promise<Locator> {
 interface GamificationHandle {
   refreshes(): number;
   state(): 'loaded' | 'empty';
+  excludedRoutes(): readonly string[] | null;
 }
 const refreshes = (page: Page) => page.evaluate(() => (window.__standIns!.gamification as GamificationHandle).refreshes());
+const excludedRoutes = (page: Page) => page.evaluate(() => (window.__standIns!.gamification as GamificationHandle).excludedRoutes());
 const storeState = (page: Page) => page.evaluate(() => (window.__standIns!.gamification as GamificationHandle).state());
 
 const box = async (l: Locator) => (await l.boundingBox())!;
@@ -62,6 +64,8 @@ test.describe('gamification', () => {
     const shown = await openPage(page, PAGE);
     const card = shown.locator('.gam-banner');
     await expect(card).toBeVisible();
+    // The page that shows the banner gets no interstitials.
+    expect(await excludedRoutes(page)).toEqual([PAGE]);
 
     const viewport = page.viewportSize()!;
     const frame = await box(shown.locator('.pf-frame-body'));
@@ -216,6 +220,7 @@ test.describe('gamification', () => {
       await expect(shown.locator('.gam-banner-box, .gam-icon-row')).toHaveCount(0);
     }
     expect(await storeState(page)).toBe('loaded');
+    expect(await excludedRoutes(page)).toEqual([]);
     expect(session.outside.filter((r) => /gamification/i.test(r.url()))).toEqual([]);
     expect(session.pageErrors).toEqual([]);
   });

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { useScope, useStoreState } from '../../platform/provide';
-import { GamificationStore } from './gamificationStore';
-import { overlayContent } from './overlayContent';
+import { GamificationLoaded, GamificationStore } from './gamificationStore';
 import type { GamificationViewProps } from './GamificationViews';
 
 // The banner and icon views are fetched the first time a page has something to show.
@@ -26,9 +25,10 @@ export function GamificationOverlay({ route }: { route: string }) {
 }
 
 function OverlayOf({ store, route }: { store: GamificationStore; route: string }) {
-  const content = overlayContent(useStoreState(store), route);
+  const state = useStoreState(store);
   const [Views, setViews] = useState(() => views);
-  const wanted = content !== undefined;
+  // Which of the banner and the icon is for the views to tell; this only decides whether to fetch them.
+  const wanted = state instanceof GamificationLoaded && state.config.activityPaths.includes(route);
   useEffect(() => {
     if (!wanted || Views) return;
     let live = true;
@@ -37,5 +37,5 @@ function OverlayOf({ store, route }: { store: GamificationStore; route: string }
       live = false;
     };
   }, [wanted, Views]);
-  return content && Views ? <Views content={content} store={store} /> : null;
+  return wanted && Views ? <Views state={state} route={route} store={store} /> : null;
 }

@@ -6,19 +6,23 @@ import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../platform/image';
 import { glyphFromSvg } from '../../platform/icons';
 import { IconLocation, type GamificationBannerConfig, type GamificationIconConfig } from './gamificationConfig';
-import { hideGamification, type GamificationStore } from './gamificationStore';
+import { hideGamification, type GamificationState, type GamificationStore } from './gamificationStore';
 import { openGamification } from './openGamification';
-import type { OverlayContent } from './overlayContent';
+import { overlayContent } from './overlayContent';
 import './gamificationFonts';
 import './gamification.css';
 
 export interface GamificationViewProps {
-  readonly content: OverlayContent;
+  readonly state: GamificationState;
+  readonly route: string;
   readonly store: GamificationStore;
 }
 
-export function GamificationViews({ content, store }: GamificationViewProps) {
+/** The banner card or the icon row of the state, for a page with this route, or nothing. */
+export function GamificationViews({ state, route, store }: GamificationViewProps) {
   const navigator = useNavigator();
+  const content = overlayContent(state, route);
+  if (!content) return null;
   const open = (url: string) => void openGamification(store, navigator, url);
   return content.kind === 'banner' ? (
     <GamificationBanner banner={content.banner} onClose={() => hideGamification(store)} onOpen={() => open(content.banner.url)} />

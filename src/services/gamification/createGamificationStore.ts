@@ -29,6 +29,8 @@ export function createGamificationStore(config: AppConfig): GamificationStore {
   exposeStandIn('gamification', {
     refreshes: () => refreshes,
     state: () => (store.state instanceof GamificationLoaded ? 'loaded' : 'empty'),
+    /** What the interstitial scheduler was told; null without a scheduler. */
+    excludedRoutes: () => store.scheduler()?.excludedRoutes ?? null,
   });
   return store;
 }
