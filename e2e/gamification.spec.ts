@@ -9,6 +9,8 @@ const FIXTURES = '/e2e-gamification';
 const CLOSING_DOCUMENT = `${FIXTURES}/closing.html`;
 const MISSING_DOCUMENT = `${FIXTURES}/missing.html`;
 const ICON_IMAGE = `${FIXTURES}/icon.png`;
+// A page of another origin, which cannot be given the bridge and posts the call itself.
+const REMOTE_DOCUMENT = 'https://mission.example/closing.html';
 
 async function serveFixtures(page: Page): Promise<void> {
   const icon = await sharp(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50"><circle cx="25" cy="25" r="20" fill="#000"/></svg>'))
@@ -29,6 +31,16 @@ async function serveFixtures(page: Page): Promise<void> {
       await route.fulfill({ status: 404, body: 'not here' });
     }
   });
+}
+
+/** After `gotoApp`, whose answers for other origins it must take precedence over. */
+async function serveRemoteDocument(page: Page): Promise<void> {
+  await page.route(REMOTE_DOCUMENT, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!DOCTYPE html><html><body><h1>Misi</h1><button id="done" onclick="parent.postMessage({type: 'browserView.callHandler', handlerName: 'closeWebView', args: [], callId: 1}, '*')">Selesai</button></body></html>`,
+    }),
+  );
 }
 
 async function openPage(page: Page, route: string): Promise<Locator> {
@@ -180,6 +192,18 @@ test.describe('gamification', () => {
     await frame.getByRole('button', { name: 'Selesai' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(shown).toBeVisible();
+  });
+
+  test('a page of another origin closes the popup by posting the "closeWebView" call', async ({ page }) => {
+    await gotoApp(page, { query: `gamification=banner&activityPaths=${PAGE}&gamificationUrl=${encodeURIComponent(REMOTE_DOCUMENT)}&gamificationTick=300` });
+    await serveRemoteDocument(page);
+    const shown = await openPage(page, PAGE);
+    await shown.getByRole('button', { name: 'Some button text' }).click();
+    const dialog = page.getByRole('dialog');
+    const frame = dialog.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: 'Misi' })).toBeVisible();
+    await frame.getByRole('button', { name: 'Selesai' }).click();
+    await expect(dialog).toHaveCount(0);
   });
 
   test('the popup closes on a tap outside and on the system back', async ({ page }) => {
