@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import sharp from 'sharp';
-import { gotoApp } from './support';
+import { gotoApp, pushRoute } from './support';
 
 const PAGE = '/custompage_1677567327_36442a147e';
 // Test documents and the icon image, served by the test from the app's own origin.
@@ -43,16 +43,6 @@ async function serveRemoteDocument(page: Page): Promise<void> {
   );
 }
 
-async function openPage(page: Page, route: string): Promise<Locator> {
-  await page.waitForFunction(() => window.__standIns?.navigator !== undefined);
-  await page.evaluate((name) => {
-    void (window.__standIns!.navigator as { pushNamed(n: string): Promise<unknown> }).pushNamed(name);
-  }, route);
-  const shown = page.locator(`.nav-route[data-route="${route}"]`);
-  await expect(shown).toBeVisible();
-  return shown;
-}
-
 interface GamificationHandle {
   refreshes(): number;
   state(): 'loaded' | 'empty';
@@ -73,7 +63,7 @@ test.describe('gamification', () => {
   test('the banner card sits 100 below the page top, 25 from each side, in its colours; close hides it until the next refresh', async ({ page }) => {
     await serveFixtures(page);
     await gotoApp(page, { query: `gamification=banner&activityPaths=${PAGE}&gamificationTick=1500` });
-    const shown = await openPage(page, PAGE);
+    const shown = await pushRoute(page, PAGE);
     const card = shown.locator('.gam-banner');
     await expect(card).toBeVisible();
     // The page that shows the banner gets no interstitials.
@@ -123,7 +113,7 @@ test.describe('gamification', () => {
     test(`the icon on the ${side}: 84 and 75 circles, a 3-pixel ring, the 50 x 50 image in the icon colour, the bubble 60 above the bottom`, async ({ page }) => {
       await serveFixtures(page);
       await gotoApp(page, { query: `gamification=icon-${side}&activityPaths=${PAGE}&gamificationImage=${ICON_IMAGE}&gamificationTick=300` });
-      const shown = await openPage(page, PAGE);
+      const shown = await pushRoute(page, PAGE);
       const row = shown.locator('.gam-icon-row');
       const icon = row.getByRole('button', { name: 'Title' });
       const image = icon.getByRole('img');
@@ -175,7 +165,7 @@ test.describe('gamification', () => {
   test('a tap opens the popup on its page, 25 and 65 from the screen edges, which closes itself through "closeWebView"', async ({ page }) => {
     await serveFixtures(page);
     await gotoApp(page, { query: `gamification=banner&activityPaths=${PAGE}&gamificationUrl=${CLOSING_DOCUMENT}&gamificationTick=300` });
-    const shown = await openPage(page, PAGE);
+    const shown = await pushRoute(page, PAGE);
     await shown.getByRole('button', { name: 'Some button text' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
@@ -197,7 +187,7 @@ test.describe('gamification', () => {
   test('a page of another origin closes the popup by posting the "closeWebView" call', async ({ page }) => {
     await gotoApp(page, { query: `gamification=banner&activityPaths=${PAGE}&gamificationUrl=${encodeURIComponent(REMOTE_DOCUMENT)}&gamificationTick=300` });
     await serveRemoteDocument(page);
-    const shown = await openPage(page, PAGE);
+    const shown = await pushRoute(page, PAGE);
     await shown.getByRole('button', { name: 'Some button text' }).click();
     const dialog = page.getByRole('dialog');
     const frame = dialog.frameLocator('iframe');
@@ -209,7 +199,7 @@ test.describe('gamification', () => {
   test('the popup closes on a tap outside and on the system back', async ({ page }) => {
     await serveFixtures(page);
     await gotoApp(page, { query: `gamification=banner&activityPaths=${PAGE}&gamificationUrl=${CLOSING_DOCUMENT}&gamificationTick=400` });
-    const shown = await openPage(page, PAGE);
+    const shown = await pushRoute(page, PAGE);
     for (const leave of [() => page.mouse.click(10, 10), () => page.evaluate(() => history.back())]) {
       await shown.getByRole('button', { name: 'Some button text' }).click();
       const dialog = page.getByRole('dialog');
@@ -223,7 +213,7 @@ test.describe('gamification', () => {
   test('a page that fails to load is replaced by the error page in the popup', async ({ page }) => {
     await serveFixtures(page);
     await gotoApp(page, { query: `gamification=icon-left&activityPaths=${PAGE}&gamificationUrl=${MISSING_DOCUMENT}&gamificationImage=${ICON_IMAGE}&gamificationTick=300` });
-    const shown = await openPage(page, PAGE);
+    const shown = await pushRoute(page, PAGE);
     await shown.getByRole('button', { name: 'Title' }).click();
     const iframe = page.getByRole('dialog').locator('iframe');
     await expect.poll(() => iframe.evaluate((f) => (f as HTMLIFrameElement).contentWindow?.location.pathname)).toBe('/assets/error_page.html');
@@ -238,7 +228,7 @@ test.describe('gamification', () => {
     await expect.poll(() => storeState(page)).toBe('loaded');
     const routes = [...readdirSync('public/downloaded_assets').filter((n) => n.startsWith('custompage_')).map((n) => `/${n}`), '/about'];
     for (const route of routes) {
-      const shown = await openPage(page, route);
+      const shown = await pushRoute(page, route);
       const seen = await refreshes(page);
       await expect.poll(() => refreshes(page)).toBeGreaterThan(seen);
       await expect(shown.locator('.gam-banner-box, .gam-icon-row')).toHaveCount(0);

@@ -1,29 +1,26 @@
+import { EnumMember } from '../../config/enumMember';
 import { ValueRecord } from '../../config/equality';
 import type { Argb } from '../../config/styles';
 
 /** What the configuration shows: a banner card or an icon with a speech bubble. */
-export class GamificationType {
+export class GamificationType extends EnumMember<'banner' | 'icon'> {
   static readonly banner = new GamificationType('banner');
   static readonly icon = new GamificationType('icon');
   static readonly values = [GamificationType.banner, GamificationType.icon] as const;
 
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `GamificationType.${this.name}`;
+  private constructor(name: 'banner' | 'icon') {
+    super('GamificationType', name);
   }
 }
 
 /** The side of the screen the icon sits on. */
-export class IconLocation {
+export class IconLocation extends EnumMember<'left' | 'right'> {
   static readonly left = new IconLocation('left');
   static readonly right = new IconLocation('right');
   static readonly values = [IconLocation.left, IconLocation.right] as const;
 
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `IconLocation.${this.name}`;
+  private constructor(name: 'left' | 'right') {
+    super('IconLocation', name);
   }
 }
 
