@@ -1,5 +1,6 @@
 // The banner card and the icon row. Loaded the first time a page has one to show.
 import closeSvg from '@material-design-icons/svg/filled/close.svg?raw';
+import { useEffect } from 'preact/hooks';
 import { fontFamilyStack } from '../../app/theme/fonts';
 import { argbToCss, type Argb } from '../../config/styles';
 import { useNavigator } from '../../navigation/navigator';
@@ -7,7 +8,7 @@ import { NetworkImage } from '../../platform/image';
 import { glyphFromSvg } from '../../platform/icons';
 import { IconLocation, type GamificationBannerConfig, type GamificationIconConfig } from './gamificationConfig';
 import { hideGamification, type GamificationState, type GamificationStore } from './gamificationStore';
-import { openGamification } from './openGamification';
+import { openGamification, prefetchGamificationDialog } from './openGamification';
 import { overlayContent } from './overlayContent';
 import './gamificationFonts';
 import './gamification.css';
@@ -22,6 +23,10 @@ export interface GamificationViewProps {
 export function GamificationViews({ state, route, store }: GamificationViewProps) {
   const navigator = useNavigator();
   const content = overlayContent(state, route);
+  const shown = content !== undefined;
+  useEffect(() => {
+    if (shown) prefetchGamificationDialog();
+  }, [shown]);
   if (!content) return null;
   const open = (url: string) => void openGamification(store, navigator, url);
   return content.kind === 'banner' ? (
