@@ -94,3 +94,16 @@ export async function pushRoute(page: Page, route: string): Promise<Locator> {
   await expect(top).toBeVisible();
   return top;
 }
+
+/** Scrolls a scroll view down until `target` exists: a dashboard builds its items as they come near the screen. */
+export async function scrollUntilBuilt(scroller: Locator, target: Locator): Promise<void> {
+  for (let y = 300; (await target.count()) === 0; y += 300) {
+    const reached = await scroller.evaluate(async (el, top) => {
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return el.scrollTop;
+    }, y);
+    if (reached < y) return;
+  }
+}

@@ -94,6 +94,15 @@ describe('AdMob stand-in interstitials', () => {
     expect(seen).toEqual(['showed', 'impression', 'dismissed']);
   });
 
+  it('delivers the impression before the dismissal when the ad is closed at once', async () => {
+    const { ad, seen } = await loadedAd();
+    await ad.show();
+    await vi.dynamicImportSettled();
+    closeControl()!.click();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen).toEqual(['showed', 'impression', 'dismissed']);
+  });
+
   it('fails to show when steered, drawing nothing', async () => {
     const { ad, seen } = await loadedAd();
     steer({ showFails: new Set(['admob']) });

@@ -94,6 +94,19 @@ describe('AppLovin MAX stand-in', () => {
     expect(seen).toEqual(['loaded:u', 'displayed', 'hidden', `displayFailed:${DISPLAY_NOT_READY_CODE}`]);
   });
 
+  it('reports "displayed" before "hidden" when the ad is closed at once', async () => {
+    const seen: string[] = [];
+    const sdk = appLovinMax();
+    sdk.setInterstitialListener(listener(seen));
+    sdk.loadInterstitial('u');
+    await vi.advanceTimersByTimeAsync(100);
+    sdk.showInterstitial('u');
+    await vi.dynamicImportSettled();
+    document.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')!.click();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen).toEqual(['loaded:u', 'displayed', 'hidden']);
+  });
+
   it('fails to display when steered, drawing nothing', async () => {
     const seen: string[] = [];
     const sdk = appLovinMax();
