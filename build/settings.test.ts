@@ -25,6 +25,8 @@ describe('build-time settings', () => {
     ['a bad override', committed, { SETTING_APPLOVIN_SDK_KEY: 'short' }, /SETTING_APPLOVIN_SDK_KEY: setting "applovinSdkKey" is malformed/],
     ['an empty key where empty is not allowed', { ...committed, admobNativeUnitId: '' }, {}, /"admobNativeUnitId" is malformed/],
     ['not an object', [], {}, /expected a JSON object/],
+    ['a sample page that is not https', { ...committed, gamificationSampleUrl: 'http://example.com/' }, {}, /"gamificationSampleUrl" is malformed/],
+    ['a sample image that is not a PNG', { ...committed, gamificationSampleImageUrl: 'https://example.com/a.jpg' }, {}, /"gamificationSampleImageUrl" is malformed/],
   ])('fails naming the bad key for %s', (_name, raw, env, message) => {
     expect(() => resolveSettings(raw, env)).toThrow(message);
   });

@@ -19,6 +19,8 @@ export interface AppSettingsFile {
   telemetryBaseAddress: string;
   pingAppKey: string;
   pingSigningKey: string;
+  gamificationSampleUrl: string;
+  gamificationSampleImageUrl: string;
 }
 
 const ADMOB_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
@@ -42,6 +44,8 @@ export const SETTING_RULES: Record<keyof AppSettingsFile, { pattern: RegExp | nu
   telemetryBaseAddress: { pattern: /^https?:\/\/[^\s/]+(\/\S*)?$/, describe: 'an http(s) address' },
   pingAppKey: { pattern: /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/, describe: 'a UUID' },
   pingSigningKey: { pattern: /^[0-9a-fA-F]{8}$/, describe: '8 hexadecimal digits' },
+  gamificationSampleUrl: { pattern: /^https:\/\/[^\s/]+(\/\S*)?$/, describe: 'an https address of a public web page' },
+  gamificationSampleImageUrl: { pattern: /^https:\/\/[^\s/]+\/\S*\.png(\?\S*)?$/i, describe: 'an https address of a PNG image' },
 };
 
 export function envNameOf(key: string): string {

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { flurryEvents, gotoApp } from './support';
+import { flurryEvents, gotoApp, pushRoute } from './support';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/adSlots';
 
@@ -10,15 +10,6 @@ const CUSTOM_ROUTES = [...generated('pages.ts').matchAll(/route: '(\/custompage_
 const DASHBOARD_ROUTES = [...generated('constants.ts').matchAll(/DASHBOARD(?:_\d)?_ROUTE = '([^']+)'/g)].map((m) => m[1]);
 const [START, DASHBOARD_1] = DASHBOARD_ROUTES;
 
-async function push(page: Page, route: string): Promise<Locator> {
-  await expect.poll(() => page.evaluate(() => window.__standIns?.navigator !== undefined)).toBe(true);
-  await page.evaluate((name) => {
-    void (window.__standIns!.navigator as { pushNamed(n: string): Promise<unknown> }).pushNamed(name);
-  }, route);
-  const top = page.locator(`.nav-route[data-route="${route}"]`);
-  await expect(top).toBeVisible();
-  return top;
-}
 
 /** A 0.5 black rule, then 16 above the banner and 8 below it. */
 const FRAME = { rule: '0.5px rgb(0, 0, 0)', above: 16.5, below: 8 };
@@ -38,7 +29,7 @@ test('every page shows its banner frame with a test banner', async ({ page }) =>
   expect(DASHBOARD_ROUTES).toHaveLength(3);
   const session = await gotoApp(page);
   for (const route of [START, ...DASHBOARD_ROUTES.slice(1), ...CUSTOM_ROUTES]) {
-    const top = route === START ? page.locator(`.nav-route[data-route="${route}"]`) : await push(page, route);
+    const top = route === START ? page.locator(`.nav-route[data-route="${route}"]`) : await pushRoute(page, route);
     const frame = top.locator('.ad-banner-frame');
     await expect(frame, route).toHaveCount(1);
     const banner = frame.locator('[data-test-ad="banner"]');
@@ -57,7 +48,7 @@ test('every page shows its banner frame with a test banner', async ({ page }) =>
 
 test('with no fill the banner frame stays empty', async ({ page }) => {
   const session = await gotoApp(page, { query: 'adNoFill=admob:banner,applovin:banner&adLatency=50' });
-  const top = await push(page, CUSTOM_ROUTES[0]);
+  const top = await pushRoute(page, CUSTOM_ROUTES[0]);
   const frame = top.locator('.ad-banner-frame');
   await expect(frame).toBeVisible();
   await page.waitForTimeout(500);
@@ -69,7 +60,7 @@ test('with no fill the banner frame stays empty', async ({ page }) => {
 
 test('dashboard 1 shows a test native ad in its card, counted once it loads', async ({ page }) => {
   const session = await gotoApp(page);
-  const top = await push(page, DASHBOARD_1);
+  const top = await pushRoute(page, DASHBOARD_1);
   const card = top.locator('.db-cell[data-kind="nativeAd"]').first();
   await expect(card.locator('[role="progressbar"]')).toBeVisible();
   const ad = card.locator('[data-test-ad="native"]');
@@ -84,7 +75,7 @@ test('dashboard 1 shows a test native ad in its card, counted once it loads', as
 
 test('with no native fill the card is removed from dashboard 1', async ({ page }) => {
   const session = await gotoApp(page, { query: 'adNoFill=admob:native&adLatency=50' });
-  const top = await push(page, DASHBOARD_1);
+  const top = await pushRoute(page, DASHBOARD_1);
   await expect(top.locator('.db-cell[data-kind="tile"]').first()).toBeVisible();
   // The cards were built and asked for their ads before they went.
   await expect.poll(() => page.evaluate(() => (window.__standIns?.admobNative as { requests: { calls: unknown[] } }).requests.calls.length)).toBeGreaterThanOrEqual(1);

@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Locator, Page, Request } from '@playwright/test';
+import { expect, type ConsoleMessage, type Locator, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 /** The host of the error-reporting endpoint key the tested build was made with. */
@@ -97,6 +97,17 @@ export async function setPageVisibility(page: Page, state: 'hidden' | 'visible')
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+}
+
+/** Pushes a route on the app's navigator (exposed to browser tests) and gives the route's view once shown. */
+export async function pushRoute(page: Page, route: string): Promise<Locator> {
+  await expect.poll(() => page.evaluate(() => window.__standIns?.navigator !== undefined)).toBe(true);
+  await page.evaluate((name) => {
+    void (window.__standIns!.navigator as { pushNamed(n: string): Promise<unknown> }).pushNamed(name);
+  }, route);
+  const top = page.locator(`.nav-route[data-route="${route}"]`);
+  await expect(top).toBeVisible();
+  return top;
 }
 
 /** Scrolls a scroll view down until `target` exists: a dashboard builds its items as they come near the screen. */

@@ -10,6 +10,8 @@ import { Provide, useLookup, useViewContext, type Scope, type ViewContext } from
 import { EcommerceRootScope } from '../screens/ecommerce/rootScope';
 import { LaunchNoticeGate } from '../screens/launchNotice/LaunchNoticeGate';
 import { ratePromptHolder, setUpRatePrompt } from '../services/rating/ratePrompt';
+import { createGamificationStore } from '../services/gamification/createGamificationStore';
+import { GamificationStore } from '../services/gamification/gamificationStore';
 import { applyLocale, selectSupportedLocales } from './locale';
 import { ErrorReportingNavigationObserver } from './navigationBreadcrumbs';
 import { EmptyAppStore, RouteOrientationObserver, RouteStateStore } from './routeOrientation';
@@ -53,6 +55,8 @@ export function buildRootProviders(config: AppConfig, rootState: RootAppState, o
     scope.provide(NavigatorKey, rootState.navigatorKey);
     scope.provideLazy(RouteStateStore, () => keep(new RouteStateStore(), onCreated));
     scope.provideLazy(EmptyAppStore, () => keep(new EmptyAppStore(), onCreated));
+    // Made at once, not on first lookup: its creation starts the refresh ticker.
+    scope.provide(GamificationStore, keep(createGamificationStore(config), onCreated));
   };
   return (
     <Provide setup={setup}>

@@ -24,3 +24,20 @@ describe('NetworkImage', () => {
     expect(screen.getByText('broken')).toBeTruthy();
   });
 });
+
+describe('NetworkImage with a colour', () => {
+  it('draws the loaded image as its shape in that colour, and the error view when it fails', () => {
+    const tinted = (src: string) => <NetworkImage src={src} width={50} height={50} color="#ffffff" alt="ikon" placeholder={<span>wait</span>} error={<span>broken</span>} />;
+    const r = render(tinted('/i.png'));
+    act(() => {
+      fireEvent.load(r.container.querySelector('img') as HTMLImageElement);
+    });
+    const shape = screen.getByRole('img', { name: 'ikon' });
+    expect(shape.tagName).toBe('SPAN');
+    expect(shape.style.backgroundColor).toMatch(/#ffffff|rgb\(255, 255, 255\)/);
+    expect(shape.getAttribute('style')).toContain('/i.png');
+    r.rerender(tinted('/missing.png'));
+    fireEvent.error(r.container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByText('broken')).toBeTruthy();
+  });
+});

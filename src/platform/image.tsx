@@ -10,18 +10,25 @@ export interface NetworkImageProps {
   placeholder: ComponentChild;
   /** Shown when the image cannot be loaded. */
   error: ComponentChild;
+  /** Draws the image's shape in this colour alone (its alpha as a mask), as a tinted icon is. */
+  color?: string;
 }
 
 /**
  * A network image through the browser's cache, with a placeholder until it loads and an error
  * view when it fails. The image element stays in the document while loading so the load runs.
  */
-export function NetworkImage({ src, width, height, alt = '', placeholder, error }: NetworkImageProps) {
+export function NetworkImage({ src, width, height, alt = '', placeholder, error, color }: NetworkImageProps) {
   // The outcome belongs to the address it was reported for; a new address starts loading again.
   // (Resetting in an effect would lose a load event that a cached image fires before it runs.)
   const [outcome, setOutcome] = useState<{ src: string; status: 'loaded' | 'failed' } | undefined>(undefined);
   const status = outcome?.src === src ? outcome.status : 'loading';
   if (status === 'failed') return <>{error}</>;
+  if (status === 'loaded' && color !== undefined) {
+    // The browser fetches the mask from its cache, where the load above has put it.
+    const mask = `url(${JSON.stringify(src)}) center / cover no-repeat`;
+    return <span role="img" aria-label={alt} style={{ display: 'block', width, height, backgroundColor: color, mask, WebkitMask: mask }} />;
+  }
   return (
     <>
       {status === 'loading' && placeholder}

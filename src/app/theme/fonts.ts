@@ -16,3 +16,9 @@ export function preloadFontFaces(): void {
     fonts.load(face).catch(() => {});
   }
 }
+
+/** The CSS font family for a family name given by configuration ("Roboto", "Lato", "Open Sans"). */
+export function fontFamilyStack(family: string): string {
+  const name = family.trim();
+  return name === '' ? 'sans-serif' : `${JSON.stringify(name)}, sans-serif`;
+}

@@ -210,7 +210,7 @@ function DialogRoute({ entry, controller, hidden, close, children }: DialogRoute
   return (
     <dialog
       ref={ref}
-      class="nav-dialog"
+      class={entry.dialog.className ? `nav-dialog ${entry.dialog.className}` : 'nav-dialog'}
       aria-label={entry.dialog.label}
       aria-modal="true"
       onCancel={onCancel}

@@ -22,6 +22,8 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   /** Accessible name of the dialog. */
   readonly label?: string;
+  /** A class of the dialog element, for dialogs that place themselves (insets, size). */
+  readonly className?: string;
 }
 
 /** Closes a dialog or popup route with an optional result. */
