@@ -28,7 +28,9 @@ function setShopFailing(page: Page, operation: string, failing: boolean) {
   ] as const);
 }
 
-function openProduct(page: Page, id: string, title: string) {
+async function openProduct(page: Page, id: string, title: string) {
+  // The navigator handle exists once the root view is attached, after the ads start-up.
+  await page.waitForFunction(() => window.__standIns?.navigator !== undefined);
   return page.evaluate(([i, t]) => (window.__standIns?.navigator as { openProduct(id: string, title: string): void }).openProduct(i, t), [
     id,
     title,

@@ -107,6 +107,8 @@ test('no prompt on the first day; a day later it shows, back dismisses it, and i
 
 test('"RATE" opens the store page through the launcher and the prompt never returns', async ({ page }) => {
   const session = await gotoApp(page, { query: 'launcher=record' });
+  // The install counts once the first launch's rater has stored its counters.
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith('rateApp_')))).toBe(true);
   await launchAt(page, INSTALLED + 2 * DAY);
   await openNextPage(page);
   await rateDialog(page).getByRole('button', { name: 'RATE', exact: true }).click();
