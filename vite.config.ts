@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { firstFramePlugin } from './build/firstFramePlugin.ts';
 import { appSettingsPlugin } from './build/settingsPlugin.ts';
 
 export default defineConfig({
-  plugins: [preact(), appSettingsPlugin(import.meta.dirname)],
+  plugins: [preact(), appSettingsPlugin(import.meta.dirname), firstFramePlugin()],
   // Test hooks exist only in the build the browser tests make, and in the unit tests.
   define: { __TEST_MODE__: JSON.stringify(process.env.APP_TEST_MODE === '1' || process.env.VITEST !== undefined) },
   build: {

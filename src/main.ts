@@ -3,19 +3,18 @@ import { buildAppConfig } from './app/buildAppConfig';
 import { startApp, type StartupSteps } from './app/startup';
 import './app/theme/fonts';
 import { createAppState } from './config/appConfig';
-import { SentryErrorReporter, setErrorReporter } from './platform/errorReporting';
+import { errorReporter as currentErrorReporter } from './platform/errorReporting';
 import { openPreferenceStore } from './platform/preferences';
 import { initAds } from './services/ads/initAds';
 import { logFirebaseInitFailure, startFlurry } from './services/telemetry/analytics';
 import { initFirebase } from './services/telemetry/firebase';
 import { registerFirebaseNavigationHandler } from './services/telemetry/firebaseAnalyticsHandler';
 
+/** The start-up sequence; the page's entry (entry.ts) has set up error reporting and the binding. */
 export async function main(): Promise<void> {
-  // The document is the UI binding: module scripts run after parsing, so #app exists.
+  const errorReporter = currentErrorReporter();
   const state = createAppState(openPreferenceStore);
   const config = buildAppConfig();
-  const errorReporter = new SentryErrorReporter();
-  setErrorReporter(errorReporter);
   const steps: StartupSteps = {
     errorReporter,
     initAds,
@@ -28,4 +27,3 @@ export async function main(): Promise<void> {
   await startApp(config, state, steps);
 }
 
-void main();

@@ -1,10 +1,16 @@
 // A small static server like the ones that host the build: text is compressed, hashed files are
 // cached for a year, everything else is revalidated. Mounts map a URL prefix to a folder.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { constants as zlibConstants, createBrotliCompress, createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+
+const compressors = {
+  br: (data) => promisify(brotliCompress)(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -72,8 +78,18 @@ export function resolveFile(mounts, urlPath) {
   return file;
 }
 
-/** Serves the mounts on 127.0.0.1; resolves to the running server and its origin. */
+/**
+ * Serves the mounts on 127.0.0.1; resolves to the running server and its origin. Compressed bodies
+ * are made once per file version and kept, as hosts that precompress their files serve them, so
+ * that the time to compress does not count as server time in the measurements.
+ */
 export async function startStaticServer(mounts, port = 0) {
+  const compressed = new Map();
+  const compressedBody = (file, info, encoding) => {
+    const key = `${encoding}:${file}:${info.mtimeMs}:${info.size}`;
+    if (!compressed.has(key)) compressed.set(key, readFile(file).then(compressors[encoding]));
+    return compressed.get(key);
+  };
   const server = createServer(async (req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     const file = resolveFile(mounts, urlPath);
@@ -85,17 +101,15 @@ export async function startStaticServer(mounts, port = 0) {
     const type = contentType(file);
     const headers = { 'content-type': type, 'cache-control': cacheControl(urlPath), vary: 'accept-encoding' };
     const encoding = isCompressible(type) ? pickEncoding(req.headers['accept-encoding']) : undefined;
-    if (encoding) headers['content-encoding'] = encoding;
-    else headers['content-length'] = info.size;
-    res.writeHead(200, headers);
-    if (req.method === 'HEAD') {
-      res.end();
+    if (!encoding) {
+      res.writeHead(200, { ...headers, 'content-length': info.size });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file).pipe(res);
       return;
     }
-    const body = createReadStream(file);
-    if (encoding === 'br') body.pipe(createBrotliCompress({ params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } })).pipe(res);
-    else if (encoding === 'gzip') body.pipe(createGzip({ level: 9 })).pipe(res);
-    else body.pipe(res);
+    const body = await compressedBody(file, info, encoding);
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address();

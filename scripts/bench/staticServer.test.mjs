@@ -1,7 +1,7 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cacheControl, pickEncoding, resolveFile, startStaticServer } from './staticServer.mjs';
 
@@ -67,13 +67,20 @@ describe('startStaticServer', () => {
       });
     });
 
-  it('compresses text and caches hashed files', async () => {
-    const res = await get('/assets/main-AbCdEf12.js', 'gzip');
-    expect(res.status).toBe(200);
-    expect(res.headers['content-encoding']).toBe('gzip');
-    expect(res.headers['content-type']).toMatch(/javascript/);
-    expect(res.headers['cache-control']).toContain('immutable');
-    expect(gunzipSync(res.body).toString()).toBe(script);
+  it.each([
+    ['gzip', 'gzip', gunzipSync],
+    ['br, gzip', 'br', brotliDecompressSync],
+  ])('asked with %s, compresses text as %s and caches hashed files', async (accept, encoding, decode) => {
+    for (let i = 0; i < 2; i++) {
+      // The second answer comes from the kept compressed body and must be the same.
+      const res = await get('/assets/main-AbCdEf12.js', accept);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(Number(res.headers['content-length'])).toBe(res.body.length);
+      expect(res.headers['content-type']).toMatch(/javascript/);
+      expect(res.headers['cache-control']).toContain('immutable');
+      expect(decode(res.body).toString()).toBe(script);
+    }
   });
 
   it('sends images as they are', async () => {

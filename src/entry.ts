@@ -1,0 +1,19 @@
+// The page's entry. It is small so that the splash paints before start-up's code is evaluated;
+// that code (main.ts) is fetched beside the document and run once the splash is up.
+import { splashShown } from './app/splash';
+import { DeferredErrorReporter } from './platform/deferredErrorReporter';
+import { setErrorReporter } from './platform/errorReporting';
+
+/** The Sentry client is fetched after the first frame; errors before that are queued for it. */
+const loadSentryClient = () => import('./platform/sentryReporter').then((m) => new m.SentryErrorReporter());
+
+async function boot(): Promise<void> {
+  // In place before anything else runs, so that an error at any point of start-up is reported.
+  setErrorReporter(new DeferredErrorReporter(loadSentryClient));
+  // The document is the UI binding: module scripts run after parsing, so #app exists.
+  await splashShown();
+  const { main } = await import('./main');
+  await main();
+}
+
+void boot();
