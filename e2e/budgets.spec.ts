@@ -19,6 +19,7 @@ test('the start dashboard loads at most 80 KB of gzipped JavaScript before its f
   let total = 0;
   for (const src of initial) total += gzipSync(await (await request.get(src)).body(), { level: 9 }).length;
   expect(total).toBeLessThanOrEqual(INITIAL_JS_BUDGET);
-  // Nothing else is needed for the first frame: the matcher, the sanitiser and Firebase are not loaded.
-  expect(scripts.some((s) => /fuse|purify|LaunchNoticeDialog/.test(s))).toBe(false);
+  // Nothing else is needed for the first frame: the matcher, the sanitiser, Firebase and the
+  // error-reporting client are not loaded.
+  expect(scripts.some((s) => /fuse|purify|LaunchNoticeDialog|firebase|index\.esm|sentryReporter/.test(s))).toBe(false);
 });
