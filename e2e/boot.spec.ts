@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { flurryEvents, gotoApp } from './support';
+import { flurryEvents, gotoApp, isErrorReport } from './support';
 
 test('the production build boots without uncaught errors and keeps debug prints off the console', async ({ page }) => {
   const session = await gotoApp(page);
@@ -41,7 +41,7 @@ test.describe('error reporting', () => {
         throw new Error('probe: uncaught after start-up');
       }));
       const envelopes = () =>
-        session.outside.filter((r) => new URL(r.url()).hostname.includes('sentry') && (r.postData() ?? '').includes('probe: uncaught'));
+        session.outside.filter((r) => isErrorReport(r) && (r.postData() ?? '').includes('probe: uncaught'));
       if (sent) {
         await expect.poll(() => envelopes().length).toBe(1);
         const body = envelopes()[0].postData() ?? '';

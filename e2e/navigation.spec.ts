@@ -259,6 +259,12 @@ test("the system back closes the drawer popup and leaves the page under it as it
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
   await expect(drawer).toBeVisible();
   expect(await navigatorRoutes(page)).toEqual([`page:${START}`, `page:${DASHBOARD_1}`, 'popup:-']);
+  // The drawer's own theme: the header in the page's styles for text on the main colour, the
+  // dividers in black at 24%, the roles the page leaves unset from the 2018 typography.
+  expect(await drawer.locator('.pf-drawer-header-title').evaluate((e) => { const cs = getComputedStyle(e); return `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily} ${cs.color}`; }))
+    .toBe('300 24px Roboto, sans-serif rgb(255, 255, 255)');
+  expect(await drawer.getByRole('separator').first().evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0.24)');
+  expect(await drawer.evaluate((e) => getComputedStyle(e).getPropertyValue('--text-headline-large'))).toBe("normal 400 40px 'Roboto', sans-serif");
   await page.screenshot({ path: test.info().outputPath('navigation-drawer.png') });
   await page.goBack();
   await expect(drawer).toHaveCount(0);

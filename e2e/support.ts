@@ -1,4 +1,17 @@
 import type { ConsoleMessage, Page, Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+/** The host of the error-reporting endpoint key the tested build was made with. */
+export const ERROR_REPORTING_HOST: string = (() => {
+  const committed = JSON.parse(readFileSync(new URL('../app.settings.json', import.meta.url), 'utf8')) as { sentryDsn: string };
+  const dsn = process.env.SETTING_SENTRY_DSN ?? committed.sentryDsn;
+  return dsn === '' ? '' : new URL(dsn).hostname;
+})();
+
+/** Whether a request went to error reporting. */
+export function isErrorReport(request: Request): boolean {
+  return ERROR_REPORTING_HOST !== '' && new URL(request.url()).hostname === ERROR_REPORTING_HOST;
+}
 
 export interface AppSession {
   /** Uncaught errors and rejections of the page. */
@@ -26,7 +39,7 @@ export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<Ap
     async (route) => {
       session.outside.push(route.request());
       const url = new URL(route.request().url());
-      if (url.hostname.includes('sentry')) {
+      if (isErrorReport(route.request())) {
         await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
       } else if (url.pathname.startsWith('/v3/ping')) {
         await route.fulfill({
@@ -43,6 +56,8 @@ export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<Ap
   );
   if (options.noticeShown !== false) {
     await page.addInitScript(() => {
+      // Only the app's own window; documents inside the browser view keep their storage to themselves.
+      if (window !== window.top) return;
       if (localStorage.getItem('launchNoticeShown') === null) {
         localStorage.setItem('launchNoticeShown', JSON.stringify({ b: true }));
       }

@@ -1,39 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectShown, frames, openContentPage, shownDocument, shownFrame, shownPath, systemBack } from './browserViewSupport';
 import { flurryEvents, gotoApp } from './support';
 
 const ABOUT_GARVESTA = '/custompage_1677567327_36442a147e'; // links faq.html, phone and mail (in faq), other pages
 const REGISTRATION = '/custompage_1677568296_7b935605f9'; // links its own langkah-detail.html by the custom scheme
 const FRAUD = '/custompage_1680792347_65dd68ca32'; // links a missing sub-document, the web, mail and phone
 
-const frames = (page: Page) => page.locator('iframe.browser-view__frame');
-const shownFrame = (page: Page) => page.locator('iframe.browser-view__frame:visible');
-const shownDocument = (page: Page) => page.frameLocator('iframe.browser-view__frame:visible');
-
-/** The path of the document the visible browser view shows. */
-async function shownPath(page: Page): Promise<string> {
-  return shownFrame(page).evaluate((f) => (f as HTMLIFrameElement).contentWindow?.location.pathname ?? '');
-}
-
-async function expectShown(page: Page, path: string): Promise<void> {
-  await expect.poll(() => shownPath(page).catch(() => '')).toBe(path);
-  await expect(shownDocument(page).locator('body')).toBeVisible();
-}
-
-async function openContentPage(page: Page, route: string): Promise<void> {
-  await expect(page.getByLabel('Dashboard page').first()).toBeAttached();
-  await page.waitForFunction(() => window.__standIns?.navigator !== undefined);
-  await page.evaluate((name) => {
-    const nav = window.__standIns?.navigator as { pushNamed(name: string): Promise<unknown> } | undefined;
-    if (!nav) throw new Error('the navigator is not exposed to browser tests');
-    void nav.pushNamed(name);
-  }, route);
-  await expectShown(page, `/downloaded_assets${route}/index.html`);
-}
-
 const opened = (page: Page) =>
   page.evaluate(() => (window.__standIns?.urlLauncher as { opened: string[] } | undefined)?.opened ?? []);
-
-const systemBack = (page: Page) => page.evaluate(() => history.back());
 
 /** Runs a script inside the shown document, as its own code would. */
 const inDocument = (page: Page, code: string) =>
@@ -156,13 +130,16 @@ test.describe('HTML content page', () => {
     await expectShown(page, `${folder}/index.html`);
     await expect(frames(page)).toHaveCount(1);
 
-    // An address of the app's origin outside its documents ends on the error page, in place.
-    await inDocument(page, `const a = document.createElement('a'); a.href = '${new URL(page.url()).origin}/'; a.id = 'app-root'; a.textContent = 'Aplikasi'; document.body.prepend(a);`);
-    await shownDocument(page).locator('#app-root').click();
-    await expectShown(page, '/assets/webview_error.html');
-    await page.screenshot({ path: 'test-results/web-page-error-in-place.png' });
-    await systemBack(page);
-    await expectShown(page, `${folder}/index.html`);
+    // Addresses of the app's origin outside its content and error-page folders are no local
+    // documents: they are web links, handed to the launcher, and the view stays where it is.
+    const origin = new URL(page.url()).origin;
+    const outside = [`${origin}/`, `${origin}/index.html`, `${origin}/sw.js`, `${origin}/downloaded_assets/../index.html`];
+    for (const [i, href] of outside.entries()) {
+      await inDocument(page, `const a = document.createElement('a'); a.href = ${JSON.stringify(href)}; a.id = 'outside-${i}'; a.textContent = 'Aplikasi'; document.body.prepend(a);`);
+      await shownDocument(page).locator(`#outside-${i}`).click();
+    }
+    await expect.poll(() => opened(page)).toEqual(outside);
+    expect(await shownPath(page)).toBe(`${folder}/index.html`);
     await systemBack(page);
     await expectShown(page, `${folder}/faq.html`);
     await expect(frames(page)).toHaveCount(1);
@@ -178,7 +155,7 @@ test.describe('HTML content page', () => {
     await systemBack(page);
     await expectShown(page, `/downloaded_assets${REGISTRATION}/langkah-detail.html`);
     await expect(frames(page)).toHaveCount(routes);
-    expect(await opened(page)).toEqual([]);
+    expect(await opened(page)).toHaveLength(outside.length);
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -236,6 +213,53 @@ test.describe('HTML content page', () => {
     await expect(frames(page)).toHaveCount(1);
     expect(session.pageErrors).toEqual([]);
   });
+
+  // The app's own documents are trusted app code (same origin). A document of another origin
+  // inside the view, or one without an origin of its own, must not reach the app by any means.
+  for (const [name, placeFrame] of [
+    ['another origin', `f.src = 'https://remote.example.test/probe.html';`],
+    ['an opaque origin', `f.sandbox = 'allow-scripts'; f.srcdoc = '<script>' + probe + '<' + '/script>';`],
+  ] as const) {
+    test(`a document of ${name} inside the view cannot script, read or move the app`, async ({ page }) => {
+      const session = await gotoApp(page);
+      const probe = `
+        window.results = {};
+        const attempt = (name, fn) => { try { fn(); window.results[name] = 'ran'; } catch (e) { window.results[name] = e.name; } };
+        attempt('top.eval', () => top.eval('window.__reached = "top.eval"'));
+        attempt('parent.parent.eval', () => parent.parent.eval('window.__reached = "parent.eval"'));
+        attempt('top.document', () => top.document.title);
+        attempt('top.location', () => { top.location.href = '/?moved=1'; });
+        attempt('parent.location', () => { parent.location.href = 'about:blank'; });
+        attempt('top.history', () => top.history.back());
+        window.results.done = true;`;
+      await page.route('https://remote.example.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: `<!doctype html><script>${probe}</script>` }),
+      );
+      await openContentPage(page, ABOUT_GARVESTA);
+      const appUrl = page.url();
+      const appEntries = await page.evaluate(() => history.length);
+      await inDocument(page, `const probe = ${JSON.stringify(probe)}; const f = document.createElement('iframe'); ${placeFrame} document.body.prepend(f);`);
+
+      const probeFrame = async () => {
+        for (const f of page.frames()) {
+          if (f === page.mainFrame() || f.parentFrame() === page.mainFrame()) continue;
+          if (await f.evaluate(() => (window as Window & { results?: { done?: boolean } }).results?.done === true).catch(() => false)) return f;
+        }
+        return undefined;
+      };
+      await expect.poll(async () => (await probeFrame()) !== undefined).toBe(true);
+      const results = await (await probeFrame())!.evaluate(() => (window as Window & { results?: Record<string, string> }).results);
+      for (const attempt of ['top.eval', 'parent.parent.eval', 'top.document', 'top.location', 'parent.location', 'top.history']) {
+        expect([attempt, results?.[attempt]]).toEqual([attempt, 'SecurityError']);
+      }
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as Window & { __reached?: string }).__reached)).toBeUndefined();
+      expect(page.url()).toBe(appUrl);
+      expect(await page.evaluate(() => history.length)).toBe(appEntries);
+      await expectShown(page, `/downloaded_assets${ABOUT_GARVESTA}/index.html`);
+      expect(session.pageErrors).toEqual([]);
+    });
+  }
 
   test('pulling the document down from its top refreshes it, and the indicator ends with the load', async ({ page }) => {
     await gotoApp(page);

@@ -5,6 +5,7 @@ import './app/theme/fonts';
 import { createAppState } from './config/appConfig';
 import { errorReporter as currentErrorReporter } from './platform/errorReporting';
 import { openPreferenceStore } from './platform/preferences';
+import { registerAppWorker } from './platform/serviceWorker';
 import { initAds } from './services/ads/initAds';
 import { logFirebaseInitFailure, startFlurry } from './services/telemetry/analytics';
 import { initFirebase } from './services/telemetry/firebase';
@@ -27,3 +28,5 @@ export async function main(): Promise<void> {
   await startApp(config, state, steps);
 }
 
+// The built app keeps its own files for offline use; the development server has no worker.
+if (import.meta.env.PROD) void registerAppWorker(`${import.meta.env.BASE_URL}sw.js`);

@@ -3,11 +3,14 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { AppConfig, type AppState } from '../config/appConfig';
 import { NavigatorKey, NavigatorView, type NavigatorController, type NavigatorObserver } from '../navigation/navigator';
 import { showDrawer } from '../navigation/drawer/DrawerPanel';
+import { pushProductPage } from '../navigation/search/openSearchResult';
 import { NavigationHandlerObserver, pageNavigationService } from '../navigation/pageNavigationService';
 import { afterStartup } from '../platform/afterStartup';
 import { exposeStandIn } from '../platform/standIns';
 import { Provide, useLookup, useViewContext, type Scope, type ViewContext } from '../platform/provide';
+import { EcommerceRootScope } from '../screens/ecommerce/rootScope';
 import { LaunchNoticeGate } from '../screens/launchNotice/LaunchNoticeGate';
+import { ratePromptHolder, setUpRatePrompt } from '../services/rating/ratePrompt';
 import { applyLocale, selectSupportedLocales } from './locale';
 import { ErrorReportingNavigationObserver } from './navigationBreadcrumbs';
 import { EmptyAppStore, RouteOrientationObserver, RouteStateStore } from './routeOrientation';
@@ -26,11 +29,15 @@ export interface RootAppProps {
 /** The state of the root: the navigator key, made once and never replaced. */
 export class RootAppState {
   readonly navigatorKey = new NavigatorKey();
+
+  constructor(config: AppConfig) {
+    setUpRatePrompt(ratePromptHolder(), config);
+  }
 }
 
 /** Provides the app-wide values and builds the app view below them. */
 export function RootApp({ config }: RootAppProps) {
-  const [rootState] = useState(() => new RootAppState());
+  const [rootState] = useState(() => new RootAppState(config));
   // Browser tests reach what no tile leads to in this configuration (the about page, the drawer)
   // through the app's navigator, and read its stack.
   useEffect(() => exposeNavigatorStandIn(rootState.navigatorKey, config), [rootState, config]);
@@ -43,6 +50,9 @@ export function RootApp({ config }: RootAppProps) {
 export function buildRootProviders(config: AppConfig, rootState: RootAppState, onCreated: (store: { close(): void }) => void) {
   const setup = (scope: Scope) => {
     scope.provideLazy(AppConfig, () => config);
+    scope.provideLazy(EcommerceRootScope, () => new EcommerceRootScope(config.ecommerceSettings));
+    // Operations given a view context (the rate prompt) reach the app's navigator through it.
+    scope.provide(NavigatorKey, rootState.navigatorKey);
     scope.provideLazy(RouteStateStore, () => keep(new RouteStateStore(), onCreated));
     scope.provideLazy(EmptyAppStore, () => keep(new EmptyAppStore(), onCreated));
   };
@@ -126,6 +136,8 @@ function exposeNavigatorStandIn(key: NavigatorKey, config: AppConfig): void {
   exposeStandIn('navigator', {
     pushNamed: (name: string) => key.current?.pushNamed(name),
     showDrawer: () => key.current && showDrawer(key.current, config.drawer, config.appTheme),
+    // No result of this app's searches is a product; the tests open product pages directly.
+    openProduct: (id: string, title: string) => key.current && pushProductPage(key.current, { title, product: { id, title } }),
     routes: () => controller()?.stack.map((entry) => ({ name: entry.info.name, kind: entry.info.kind })) ?? [],
   });
 }

@@ -20,6 +20,8 @@ import {
   VERSION_NAME,
 } from '../config/generated';
 import { launchNotice } from '../config/generated/launchNotice';
+import { TEST_MODE } from '../platform/testMode';
+import { fixtureEcommerceSettings } from '../screens/ecommerce/fixture/fixtureShop';
 
 export const RATE_PROMPT_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
@@ -54,7 +56,8 @@ export function buildAppConfig(): AppConfig {
     ratePrompt,
     errorReporting: errorReportingSettings(),
     projectNumber: PROJECT_NUMBER,
-    ecommerceSettings: undefined,
+    // This app has no e-commerce settings; the browser tests may ask for a fixture.
+    ecommerceSettings: TEST_MODE ? fixtureEcommerceSettings() : undefined,
     environment: 'production',
   });
 }

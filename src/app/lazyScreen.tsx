@@ -1,4 +1,4 @@
-import type { ComponentType, FunctionComponent } from 'preact';
+import type { ComponentChild, ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { reportError } from '../platform/errorReporting';
 
@@ -10,16 +10,25 @@ export interface LazyScreen<P> {
 
 /**
  * A screen whose code is loaded on demand. Once loaded it renders in the same frame as its
- * route; the app prefetches after the first screen so that a tap rarely waits.
+ * route; the app prefetches after the first screen so that a tap rarely waits. A failed load is
+ * reported and, for a screen, shown in its route with a retry; a retry or the next opening loads
+ * again. A piece of a screen with a placeholder of its own keeps the placeholder when it fails.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  /** Shown until the code is there; a screen-covering blank by default. */
+  placeholder?: () => ComponentChild,
+): LazyScreen<P> {
+  const waiting = placeholder ?? (() => <div class="route-loading" aria-busy="true" />);
+  const failedView = placeholder ? () => placeholder() : (retry: () => void) => <ScreenLoadFailed onRetry={retry} />;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const get = () => {
     pending ??= load().then(
       (c) => (loaded = c),
       (error: unknown) => {
-        pending = undefined; // a later open tries again
+        pending = undefined; // the next try loads again
         throw error;
       },
     );
@@ -28,18 +37,30 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 
   function View(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen) return;
       let live = true;
       get().then(
         (c) => live && setScreen(() => c),
-        (error: unknown) => void reportError(error, { [`Could not load the ${name} screen`]: String(error) }),
+        (error: unknown) => {
+          void reportError(error, { [`Could not load the ${name} screen`]: String(error) });
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <div class="route-loading" aria-busy="true" />;
+    }, [Screen, attempt]);
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return failedView(() => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      });
+    }
+    return waiting();
   }
   View.displayName = `Lazy(${name})`;
 
@@ -50,4 +71,15 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
       () => undefined,
     ),
   };
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div class="route-loading route-loading--failed" role="alert">
+      <p class="route-loading__message">Halaman ini tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.</p>
+      <button type="button" class="route-loading__retry" onClick={onRetry}>
+        Coba lagi
+      </button>
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ErrorReporter } from '../platform/errorReporting';
-import { ErrorReportingNavigationObserver, NAVIGATION_SPAN_MS } from './navigationBreadcrumbs';
+import { ErrorReportingNavigationObserver } from './navigationBreadcrumbs';
 
 describe('ErrorReportingNavigationObserver', () => {
   afterEach(() => vi.useRealTimers());
@@ -24,7 +24,7 @@ describe('ErrorReportingNavigationObserver', () => {
       { type: 'navigation', category: 'navigation', data: { state: 'didPush', from: '/dashboard', to: '/custompage' } },
       { type: 'navigation', category: 'navigation', data: { state: 'didPop', from: '/custompage', to: '/dashboard' } },
     ]);
-    vi.advanceTimersByTime(NAVIGATION_SPAN_MS - 1);
+    vi.advanceTimersByTime(2999);
     expect(ended).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(ended).toEqual(['/dashboard', '/custompage']);

@@ -1,6 +1,7 @@
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
 import type { AppTheme } from './appTheme';
 import type { DrawerConfig } from './drawerConfig';
+import type { EcommerceSettings } from './ecommerceSettings';
 import type { PageTableEntry } from './pageTable';
 import type { PreferenceStore } from '../platform/preferences';
 import { AppSettings } from './settingsRecords';
@@ -27,7 +28,7 @@ export interface AppConfigFields {
   readonly errorReporting: ErrorReportingSettings;
   readonly projectNumber: string;
   /** Absent in this app. */
-  readonly ecommerceSettings: unknown;
+  readonly ecommerceSettings: EcommerceSettings | undefined;
   readonly environment: string;
 }
 
@@ -52,7 +53,7 @@ export class AppConfig implements AppConfigFields {
   readonly ratePrompt!: RatePromptSettings;
   readonly errorReporting!: ErrorReportingSettings;
   readonly projectNumber!: string;
-  readonly ecommerceSettings: unknown;
+  readonly ecommerceSettings: EcommerceSettings | undefined;
   readonly environment!: string;
 
   constructor(fields: AppConfigFields) {

@@ -9,7 +9,7 @@ import { AppSettings, LaunchNotice } from './settingsRecords';
 
 const fields = (over: Partial<PageFields> = {}): PageFields => ({
   route: '/custompage_1677567327_36442a147e',
-  icon: new IconRef(0xf1c9, 'FontAwesome5', 'font_awesome_flutter', false),
+  icon: new IconRef(0xf1c9, 'FontAwesome5', 'app_icons', false),
   title: 'Mengenal Garvesta',
   searchType: SearchType.none,
   searchTags: [],
@@ -40,8 +40,8 @@ describe('page descriptor equality', () => {
 
   it.each<[string, Partial<PageFields>]>([
     ['route', { route: '/custompage_other' }],
-    ['icon code point', { icon: new IconRef(0xf00a, 'FontAwesome5', 'font_awesome_flutter', false) }],
-    ['icon direction flag', { icon: new IconRef(0xf1c9, 'FontAwesome5', 'font_awesome_flutter', true) }],
+    ['icon code point', { icon: new IconRef(0xf00a, 'FontAwesome5', 'app_icons', false) }],
+    ['icon direction flag', { icon: new IconRef(0xf1c9, 'FontAwesome5', 'app_icons', true) }],
     ['title', { title: 'Hijau' }],
     ['search type', { searchType: SearchType.activityTags }],
     ['search tags', { searchTags: ['vaksin'] }],

@@ -6,7 +6,7 @@ import { SearchType } from './searchType';
 export function pageFields(over: Partial<PageFields> = {}): PageFields {
   return {
     route: '/custompage_1_a',
-    icon: new IconRef(0xf1c9, 'FontAwesome5', 'font_awesome_flutter', false),
+    icon: new IconRef(0xf1c9, 'FontAwesome5', 'app_icons', false),
     title: over.route ?? 'Page',
     searchType: SearchType.none,
     searchTags: [],

@@ -3,8 +3,10 @@ import type { ComponentChild, ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/appConfig';
 import { DrawerConfig, DrawerDivider, DrawerItem } from '../config/drawerConfig';
+import { appTheme } from '../config/generated/theme';
 import { SearchType } from '../config/searchType';
 import { Provide } from '../platform/provide';
+import { EcommerceRootScope } from '../screens/ecommerce/rootScope';
 import { PageScaffold } from './PageScaffold';
 import { customPage } from './search/testPages';
 
@@ -41,14 +43,14 @@ afterEach(() => {
 
 const target = customPage({ route: '/custompage_9_z', title: 'Tujuan' });
 const config = {
-  appTheme: { appBar: { backgroundColor: 0x00206150 }, colorScheme: { primary: 0xff206150 }, iconTheme: { size: 20 } },
+  appTheme: appTheme(),
   drawer: new DrawerConfig([new DrawerItem(target), new DrawerDivider()], 'Header Title', ''),
   pageTable: [],
 } as unknown as AppConfig;
 
 function show(over: Parameters<typeof customPage>[0] = {}) {
   return render(
-    <Provide setup={(s) => s.provide(AppConfig, config)}>
+    <Provide setup={(s) => s.provide(AppConfig, config).provide(EcommerceRootScope, new EcommerceRootScope(undefined))}>
       <PageScaffold page={customPage({ title: 'Judul', ...over })} body={<p>isi halaman</p>} />
     </Provide>,
   );
@@ -122,11 +124,22 @@ describe('PageScaffold', () => {
     const drawer = render(<Provide setup={(s) => s.provide(AppConfig, config)}>{nav.popups[0](() => {})}</Provide>);
     expect(drawer.getByText('Header Title')).toBeTruthy();
     expect(drawer.getAllByRole('separator')).toHaveLength(1);
+    // The drawer theme draws dividers in black at 24%.
+    expect(drawer.getByRole('separator').style.backgroundColor).toBe('rgba(0, 0, 0, 0.239)');
     const entry = drawer.getByRole('button', { name: 'Tujuan' });
     // The icon slot is the icon theme's size plus 5.
     expect((entry.querySelector('.pf-drawer-item-icon') as HTMLElement).style.minWidth).toBe('25px');
     fireEvent.click(entry);
     await waitFor(() => expect(openThen).toHaveBeenCalledTimes(1));
     expect((openThen.mock.calls[0] as unknown[])[1]).toBe(target);
+  });
+
+  it('an e-commerce search without e-commerce settings shows the search failure text', async () => {
+    show({ searchType: SearchType.ecommerce });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Search' }).find((b) => b.closest('.pf-appbar-actions'))!);
+    const field = await screen.findByPlaceholderText('Search');
+    fireEvent.input(field, { target: { value: 'kopi' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { SearchType } from '../config/searchType';
 import { Provide, useCreateStore, useLookup, useViewContext } from '../platform/provide';
 import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
 import { appBarShadowElevation } from './appBar/appBarShadowElevation';
+import { useAppBarTitle } from './appBar/appBarTitle';
 import { isLeadingShown, pageHasDrawer } from './appBar/leading';
 import { PageAppBar } from './appBar/PageAppBar';
 import { SearchAction } from './appBar/SearchAction';
@@ -43,6 +44,7 @@ function AppBarColumn({ page, body }: { page: PageDescriptor; body: ComponentChi
 function AppBarColumnContent({ page, body }: { page: PageDescriptor; body: ComponentChild }) {
   const theme = usePageTheme(page);
   const context = useViewContext();
+  const title = useAppBarTitle(page);
   const actions = page.searchType !== SearchType.none ? [SearchAction, ...page.appBarActions] : page.appBarActions;
   return (
     <>
@@ -50,7 +52,7 @@ function AppBarColumnContent({ page, body }: { page: PageDescriptor; body: Compo
         leadingShown={isLeadingShown(page.leadingMode)}
         elevation={appBarShadowElevation(theme)}
         actions={actions}
-        title={page.showTitle ? page.title : null}
+        title={title}
         onSearch={(query) => void submitPageSearch(page, context, query)}
       />
       <SearchContentSwitch content={<div class="pf-page-body">{body}</div>} results={<SearchResultsView form="page" />} />

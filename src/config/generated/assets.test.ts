@@ -37,10 +37,8 @@ function namedAssets(): [string, string][] {
 }
 
 const htmlFiles = walk(join(PUBLIC, 'downloaded_assets')).filter((f) => f.endsWith('.html'));
-const intentionallyBroken: string[] = (() => {
-  const list = join(PUBLIC, 'downloaded_assets', 'intentional-broken-links.json');
-  return existsSync(list) ? (JSON.parse(readFileSync(list, 'utf8')) as string[]) : [];
-})();
+// Links the content carries on purpose to a missing document (they show the error page).
+const intentionallyBroken: readonly string[] = ['vexlanev3://custompage_1680792347_65dd68ca32/tidak-ada.html'];
 
 function links(html: string): string[] {
   return [...html.matchAll(/\s(?:href|src)\s*=\s*"([^"]*)"/gi)].map((m) => m[1].replace(/&amp;/g, '&'));
@@ -87,7 +85,9 @@ describe('shipped assets', () => {
     expect(bad).toEqual([]);
   });
 
-  it('list as meant to fail only links that do fail', () => {
+  it('list as meant to fail only links that are in the content and do fail', () => {
+    const all = new Set(htmlFiles.flatMap((file) => links(readFileSync(file, 'utf8'))));
+    expect(intentionallyBroken.filter((href) => !all.has(href))).toEqual([]);
     for (const href of intentionallyBroken) {
       const m = /^vexlanev3:\/\/([^/?#]+)(\/[^?#]*)?/i.exec(href)!;
       expect(routes.has('/' + m[1]) && m[2] !== undefined && existsSync(join(PUBLIC, 'downloaded_assets', m[1], m[2]))).toBe(false);

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { encodeBase64Utf8, launchNotice, launchNoticeText } from './launchNotice';
+
+// The notice is built from the publisher's settings; the test pins the ones it is built with, so
+// a build with other settings does not change what is checked here.
+vi.mock('virtual:app-settings', () => ({
+  default: { developerName: 'Morbent', developerWebsite: 'https://morbent.example.com/' },
+}));
 
 function decode(base64: string): Uint8Array {
   return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentChild } from 'preact';
 import { AppBarAction } from '../../config/appBarAction';
 import { Scope, type ViewContext } from '../../platform/provide';
-import { buildAppBarActions, OVERFLOW_MENU_OFFSET } from './buildAppBarActions';
+import { buildAppBarActions } from './buildAppBarActions';
 
 const popups: ((close: (r?: unknown) => void) => ComponentChild)[] = [];
 let popupResult: (value: unknown) => void = () => {};
@@ -47,13 +47,17 @@ describe('buildAppBarActions', () => {
     const ran: string[] = [];
     const actions = ['a', 'b', 'c', 'd', 'e'].map((n) => action(n, ran));
     render(<div>{buildAppBarActions(pageContext, actions)}</div>);
+    // The overflow button sits at the top end of a bar 24 pixels below the screen's top.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(window.innerWidth - 56, 24, 48, 48));
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     await waitFor(() => expect(popups).toHaveLength(1));
     const close = vi.fn((r?: unknown) => popupResult(r));
     const menu = render(<>{popups[0](close)}</>);
     const items = menu.getAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['c', 'd', 'e']);
-    expect(menu.getByRole('menu').style.top).toBe(`${OVERFLOW_MENU_OFFSET}px`);
+    // 50 pixels below the button's top, its end edge in line with the button's.
+    expect(menu.getByRole('menu').style.top).toBe('74px');
+    expect(menu.getByRole('menu').style.right).toBe('8px');
     fireEvent.click(items[1]);
     await waitFor(() => expect(ran).toEqual(['d@page']));
   });

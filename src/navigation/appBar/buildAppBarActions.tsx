@@ -57,6 +57,8 @@ function OverflowMenu({ items, anchor, close }: OverflowMenuProps) {
       <div class="pf-overflow-menu" role="menu" style={{ top: anchor.top + OVERFLOW_MENU_OFFSET, ...side }}>
         {items.map((item, i) => (
           <button
+            // The menu's items are fixed while it is open: their place is their identity.
+            key={i}
             type="button"
             role="menuitem"
             class="pf-overflow-item"

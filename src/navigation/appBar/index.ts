@@ -1,4 +1,5 @@
 export { AppBarView, type AppBarViewProps } from './AppBarView';
+export { titleSlot, useAppBarTitle, type TitleSlot } from './appBarTitle';
 export { appBarShadowElevation, elevationShadow, shadowElevationFor } from './appBarShadowElevation';
 export { buildAppBarActions, OverflowMenuButton, splitAppBarActions, OVERFLOW_MENU_OFFSET } from './buildAppBarActions';
 export { CollapsingAppBar, EmptyFlexibleSpace, type CollapsingAppBarProps } from './CollapsingAppBar';

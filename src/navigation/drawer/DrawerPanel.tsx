@@ -1,12 +1,15 @@
 import type { AppTheme } from '../../config/appTheme';
 import { DrawerDivider, DrawerItem, type DrawerConfig, type DrawerEntry } from '../../config/drawerConfig';
 import { ThemeScope } from '../../app/theme/ThemeScope';
+import { argbToCss } from '../../config/styles';
+import { deviceInfo } from '../../platform/device';
 import { Icon } from '../../platform/icons';
 import { useViewContext } from '../../platform/provide';
 import { pageBackground } from '../../screens/shared/pageBackground';
 import { useNavigator, type Navigator, type CloseRoute } from '../navigator';
 import { openDrawerPage } from './openDrawerPage';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { drawerTheme, type DividerStyle } from './drawerTheme';
 import './drawer.css';
 
 /** The drawer is shown as a popup route over the page; `theme` is the page's theme. */
@@ -16,12 +19,13 @@ export function showDrawer(navigator: Navigator, config: DrawerConfig, theme: Ap
 
 export function DrawerPanel({ config, theme, close }: { config: DrawerConfig; theme: AppTheme; close: CloseRoute<unknown> }) {
   const list = useRef<HTMLDivElement>(null);
+  const own = useMemo(() => drawerTheme(theme, deviceInfo().platform), [theme]);
   useEffect(() => {
     // The scroll position is the configuration's, shared by every opening on every page.
     if (list.current) list.current.scrollTop = config.scrollController.offset;
   }, [config]);
   return (
-    <ThemeScope theme={theme} class="pf-drawer-layer">
+    <ThemeScope theme={own.theme} class="pf-drawer-layer">
       <div class="pf-drawer-scrim" onClick={() => close()} />
       <nav class="pf-drawer" aria-label="Navigation menu">
         <div class="pf-drawer-header" style={pageBackground('var(--color-primary, #206150)')}>
@@ -36,7 +40,7 @@ export function DrawerPanel({ config, theme, close }: { config: DrawerConfig; th
           }}
         >
           {config.entries.map((entry, i) => (
-            <DrawerEntryView key={i} entry={entry} iconSize={theme.iconTheme.size} />
+            <DrawerEntryView key={i} entry={entry} iconSize={own.theme.iconTheme.size} divider={own.divider} />
           ))}
         </div>
       </nav>
@@ -44,9 +48,9 @@ export function DrawerPanel({ config, theme, close }: { config: DrawerConfig; th
   );
 }
 
-function DrawerEntryView({ entry, iconSize }: { entry: DrawerEntry; iconSize: number }) {
+function DrawerEntryView({ entry, iconSize, divider }: { entry: DrawerEntry; iconSize: number; divider: DividerStyle }) {
   if (entry instanceof DrawerItem) return <DrawerItemRow item={entry} iconSize={iconSize} />;
-  if (entry instanceof DrawerDivider) return <DrawerDividerView divider={entry} />;
+  if (entry instanceof DrawerDivider) return <DrawerDividerView divider={entry} style={divider} />;
   return null;
 }
 
@@ -67,13 +71,14 @@ export function DrawerItemRow({ item, iconSize }: { item: DrawerItem; iconSize: 
   );
 }
 
-function DrawerDividerView({ divider }: { divider: DrawerDivider }) {
+/** A generated divider: its own height, thickness and indent, in the drawer theme's divider colour. */
+function DrawerDividerView({ divider, style }: { divider: DrawerDivider; style: DividerStyle }) {
   const margin = (divider.height - divider.thickness) / 2;
   return (
     <div
       role="separator"
       class="pf-drawer-divider"
-      style={{ height: divider.thickness, marginBlock: margin, marginInlineStart: divider.indent }}
+      style={{ height: divider.thickness, marginBlock: margin, marginInlineStart: divider.indent, backgroundColor: argbToCss(style.colour) }}
     />
   );
 }

@@ -20,6 +20,14 @@ const pending = (): SearchRepository & { resolve: (r: SearchResult[]) => void; r
   return { search: () => p, resolve, reject };
 };
 
+function showResults(store: SearchStore, form: 'page' | 'dashboard') {
+  return render(
+    <Provide setup={(s) => s.provide(SearchStore, store)}>
+      <SearchResultsView form={form} />
+    </Provide>,
+  );
+}
+
 afterEach(() => {
   cleanup();
   opened.mockClear();
@@ -28,11 +36,7 @@ afterEach(() => {
 describe.each(['page', 'dashboard'] as const)('SearchResultsView (%s form)', (form) => {
   it('shows progress, then "No matches found", results with a progress bar while the next runs, and the failure text', async () => {
     const store = new SearchStore();
-    render(
-      <Provide setup={(s) => s.provide(SearchStore, store)}>
-        <SearchResultsView form={form} />
-      </Provide>,
-    );
+    showResults(store, form);
     let repo = pending();
     let done = store.search('a', repo);
     await act(async () => {});
@@ -62,11 +66,7 @@ describe.each(['page', 'dashboard'] as const)('SearchResultsView (%s form)', (fo
     const store = new SearchStore();
     const field = document.createElement('input');
     document.body.appendChild(field);
-    render(
-      <Provide setup={(s) => s.provide(SearchStore, store)}>
-        <SearchResultsView form={form} />
-      </Provide>,
-    );
+    showResults(store, form);
     await act(() => store.search('a', { search: () => Promise.resolve([]) }));
     field.focus();
     fireEvent.click(screen.getByText('No matches found'));
@@ -81,5 +81,16 @@ describe.each(['page', 'dashboard'] as const)('SearchResultsView (%s form)', (fo
     expect(document.activeElement).toBe(field);
     expect(opened).toHaveBeenCalledTimes(1);
     field.remove();
+  });
+
+  it('each result row keeps its view when a row before it goes', async () => {
+    const store = new SearchStore();
+    showResults(store, form);
+    const akun = new SearchResult(customPage({ route: '/akun', title: 'Akun' }));
+    const klaim = new SearchResult(customPage({ route: '/klaim', title: 'Klaim' }));
+    await act(() => store.search('a', { search: () => Promise.resolve([akun, klaim]) }));
+    const row = screen.getByText('Klaim').closest('[role="listitem"]');
+    await act(() => store.search('k', { search: () => Promise.resolve([klaim]) }));
+    expect(screen.getByText('Klaim').closest('[role="listitem"]')).toBe(row);
   });
 });

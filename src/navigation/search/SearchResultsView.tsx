@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { occurrenceKeys } from '../../platform/listKeys';
 import { useLookup, useStoreState } from '../../platform/provide';
 import { SearchFailed, SearchStore } from './searchStore';
 import { SearchResultTile } from './SearchResultTile';
@@ -31,6 +32,7 @@ function unfocusOnTap(e: JSX.TargetedMouseEvent<HTMLElement>): void {
 export function SearchResultsView({ form, topSpace = 0 }: { form: SearchResultsForm; topSpace?: number | string }) {
   const state = useStoreState(useLookup(SearchStore));
   const which = searchResultsCase(state);
+  const keys = occurrenceKeys(state.results, (result) => result.page.route);
   return (
     <div class={`pf-results pf-results-${form}`} onClick={unfocusOnTap}>
       {which === 'failed' && <p class="pf-results-message">Error retrieving search data</p>}
@@ -51,8 +53,8 @@ export function SearchResultsView({ form, topSpace = 0 }: { form: SearchResultsF
               <span class="pf-progress-linear pf-progress-linear-tall" role="progressbar" aria-label="Searching" />
             ))}
           {!state.loading && form === 'page' && <div style={{ height: 4 }} />}
-          {state.results.map((result) => (
-            <div class={form === 'dashboard' ? 'pf-results-row' : undefined} role="listitem">
+          {state.results.map((result, i) => (
+            <div key={keys[i]} class={form === 'dashboard' ? 'pf-results-row' : undefined} role="listitem">
               <SearchResultTile result={result} />
             </div>
           ))}

@@ -8,10 +8,9 @@ export {
   type SearchRepository,
 } from './searchStore';
 export { ActivityTagSearchRepository, groupPagesByTags, loadFuseMatcher, type TextMatcher } from './activityTagSearchRepository';
-export { ecommerceSearchRepository } from './ecommerceSearch';
 export { submitPageSearch } from './submitPageSearch';
 export { SearchResultsView, searchResultsCase, type SearchResultsForm } from './SearchResultsView';
 export { SearchResultTile } from './SearchResultTile';
 export { resultTitle } from './resultTitle';
-export { openSearchResult, productPageFor } from './openSearchResult';
+export { openSearchResult, productIdOf, productPageFor, pushProductPage } from './openSearchResult';
 export { SearchContentSwitch, CROSS_FADE_MS } from './SearchContentSwitch';

@@ -39,10 +39,13 @@ describe('onBackPressWithSearch', () => {
   it('with the search open: closes it and keeps the route', async () => {
     const store = createSearchModeStore();
     await store.add(new OpenSearch());
+    const seen: unknown[] = [];
+    store.subscribe((s) => seen.push(s));
     const pop = await onBackPressWithSearch(contextWith(store), store.state);
     expect(pop).toBe(false);
-    await store.add(new OpenSearch()).then(() => store.add(new CloseSearch()));
-    expect(store.state).toBeInstanceOf(SearchClosed);
+    // The close was asked of the store by the back press itself.
+    await vi.waitFor(() => expect(store.state).toBeInstanceOf(SearchClosed));
+    expect(seen).toEqual([expect.any(SearchClosed)]);
   });
 
   it('with the search closed: lets the route pop', async () => {

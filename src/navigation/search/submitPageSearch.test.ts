@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../config/appConfig';
+import { ProductPageDescriptor } from '../../config/pageDescriptor';
 import { SearchType } from '../../config/searchType';
+import type { EcommerceApi } from '../../screens/ecommerce/ecommerceApi';
+import { EcommerceRootScope } from '../../screens/ecommerce/rootScope';
 import { Scope } from '../../platform/provide';
 import { SearchStore } from './searchStore';
 import { submitPageSearch } from './submitPageSearch';
@@ -9,10 +12,13 @@ import { customPage, entry } from './testPages';
 function contextFor(pageTable = [entry(customPage())]) {
   const store = new SearchStore();
   const config = { pageTable, ecommerceSettings: undefined } as unknown as AppConfig;
-  const scope = new Scope(undefined).provide(SearchStore, store).provide(AppConfig, config);
+  const scope = new Scope(undefined)
+    .provide(SearchStore, store)
+    .provide(AppConfig, config)
+    .provide(EcommerceRootScope, new EcommerceRootScope(undefined));
   const states: string[] = [];
   store.subscribe((s) => states.push(s.kind));
-  return { context: { scope }, states };
+  return { context: { scope }, states, store };
 }
 
 describe('submitPageSearch', () => {
@@ -31,11 +37,27 @@ describe('submitPageSearch', () => {
     expect(states.at(-1)).toBe('SearchIdle');
   });
 
-  it('the e-commerce kind fails before any search without e-commerce settings', async () => {
+  it('the e-commerce kind without e-commerce settings ends in the failed state and does not reject', async () => {
     const { context, states } = contextFor();
-    await expect(submitPageSearch(customPage({ searchType: SearchType.ecommerce }), context, 'a')).rejects.toThrow(
-      'Ecommerce api config is null',
-    );
-    expect(states).toEqual([]);
+    const page = customPage({ searchType: SearchType.ecommerce });
+    await expect(submitPageSearch(page, context, 'a')).resolves.toBeUndefined();
+    expect(states).toEqual(['SearchResults', 'SearchFailed']);
+    // Closing the search needs no repository.
+    await submitPageSearch(page, context, '');
+    expect(states.at(-1)).toBe('SearchIdle');
+  });
+
+  it('the e-commerce kind searches the shop of the settings and answers product pages', async () => {
+    const { context, store } = contextFor();
+    const searchProducts = vi.fn(async () => [{ id: 'p9', title: 'Kopi', thumbnailUrl: 'https://shop.example/p9.png' }]);
+    const api = { searchProducts } as unknown as EcommerceApi;
+    context.scope.provide(EcommerceRootScope, new EcommerceRootScope({ localeSettingsInAppBar: false, api, languages: undefined }));
+    await submitPageSearch(customPage({ searchType: SearchType.ecommerce }), context, 'ko');
+    expect(searchProducts).toHaveBeenCalledWith('ko');
+    const [hit] = store.state.results;
+    expect(hit.page).toBeInstanceOf(ProductPageDescriptor);
+    expect({ route: hit.page.route, title: hit.page.title, thumbnail: hit.thumbnailUrl }).toEqual({
+      route: '/ecommerceproduct', title: 'Kopi', thumbnail: 'https://shop.example/p9.png',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import settings from 'virtual:app-settings';
 import { AppConfig } from '../../config/appConfig';
 import { ScrollController } from '../../config/drawerConfig';
 import { aboutPage } from '../../config/generated/pages';
@@ -41,8 +42,9 @@ describe('AboutPage', () => {
   it('shows the version line, the title and the developer in order, and the button opens the website', () => {
     const { container } = show(undefined);
     const texts = [...container.querySelectorAll('.about-body > p')].map((p) => p.textContent);
-    expect(texts).toEqual(['VERSION 2.52.0 / 8.1.5', 'Panduan Garvesta', 'Morbent', '']);
+    // The publisher comes from the build's settings.
+    expect(texts).toEqual(['VERSION 2.52.0 / 8.1.5', 'Panduan Garvesta', settings.developerName, '']);
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    expect(open).toHaveBeenCalledWith('https://morbent.example.com/');
+    expect(open).toHaveBeenCalledWith(settings.developerWebsite);
   });
 });

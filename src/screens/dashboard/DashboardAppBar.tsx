@@ -4,6 +4,7 @@ import type { AppTheme } from '../../config/appTheme';
 import type { DashboardDescriptor } from '../../config/pageDescriptor';
 import { SearchType } from '../../config/searchType';
 import { appBarShadowElevation } from '../../navigation/appBar/appBarShadowElevation';
+import { useAppBarTitle } from '../../navigation/appBar/appBarTitle';
 import { CollapsingAppBar, EmptyFlexibleSpace } from '../../navigation/appBar/CollapsingAppBar';
 import { isLeadingShown } from '../../navigation/appBar/leading';
 import { SearchAction } from '../../navigation/appBar/SearchAction';
@@ -34,6 +35,7 @@ interface DashboardAppBarProps {
  */
 export function DashboardAppBar({ page, theme, scroller, body }: DashboardAppBarProps) {
   const context = useViewContext();
+  const title = useAppBarTitle(page);
   const topInset = useTopInset();
   const extent = BAR_HEIGHT + topInset;
   const [scrollTop, setScrollTop] = useState(0);
@@ -74,7 +76,7 @@ export function DashboardAppBar({ page, theme, scroller, body }: DashboardAppBar
         flexibleSpace={<EmptyFlexibleSpace height={BAR_HEIGHT} />}
         floating={false}
         forceShadow={scrolledUnder}
-        title={page.showTitle ? page.title : null}
+        title={title}
         onSearch={(query) => void submitPageSearch(page, context, query)}
         pageContext={context}
         scrollOffset={offset}

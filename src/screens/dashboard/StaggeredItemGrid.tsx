@@ -6,6 +6,8 @@ import { CarouselPresentation, NativeAdCardPresentation, TilePresentation, Title
 import { DashboardItemView } from './DashboardItemView';
 import { DashboardNotificationContext, removeFirstOccurrence, type RemoveDashboardItem } from './removeDashboardItem';
 import { layoutStaggered, placementsInWindow, type TilePlacement } from './staggeredLayout';
+import { occurrenceKeys } from '../../platform/listKeys';
+import { frameBatch } from './frameBatch';
 import { useElementWidth, useScrollWindow } from './useElementSize';
 
 export type ResolvedItems = readonly (DashboardItemPresentation | undefined)[];
@@ -66,7 +68,7 @@ export function StaggeredItemGrid({ items, columnCount, scroller }: ItemGridProp
   }, []);
 
   const container = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(container);
+  const width = useElementWidth(container, scroller);
   const view = useScrollWindow(scroller, container);
   const [heights, setHeights] = useState<ReadonlyMap<DashboardItemPresentation, number>>(() => new Map());
   const measured = useContentHeights(setHeights);
@@ -86,18 +88,16 @@ export function StaggeredItemGrid({ items, columnCount, scroller }: ItemGridProp
     for (const i of near) built.current.add(list[i]);
   }
 
-  const seen = new Map<DashboardItemPresentation, number>();
+  const keys = useMemo(() => occurrenceKeys(list, (item) => item.key), [list]);
   return (
     <DashboardNotificationContext.Provider value={listener}>
       <div ref={container} class="db-grid" style={{ height: layout.height }}>
         {list.map((item, i) => {
-          const occurrence = seen.get(item) ?? 0;
-          seen.set(item, occurrence + 1);
           if (!built.current.has(item)) return null;
           const sized = spans[i].mainCells !== undefined;
           return (
             <GridCell
-              key={`${item.key}:${occurrence}`}
+              key={keys[i]}
               index={i}
               item={item}
               placement={layout.placements[i]}
@@ -113,32 +113,48 @@ export function StaggeredItemGrid({ items, columnCount, scroller }: ItemGridProp
 
 type Measure = (item: DashboardItemPresentation, el: HTMLElement | null) => void;
 
-/** One ResizeObserver for the grid's items of content height; heights are kept per item. */
+/**
+ * One ResizeObserver for the grid's items of content height; heights are kept per item. A cell is
+ * measured when it is attached, so the first paint places it right; later changes are taken in
+ * the frame after the observer reports them, since moving cells (or building the ones that come
+ * into view) inside its callback would make the browser report a resize-observer loop.
+ */
 function useContentHeights(setHeights: (update: (m: ReadonlyMap<DashboardItemPresentation, number>) => ReadonlyMap<DashboardItemPresentation, number>) => void): Measure {
   const owners = useRef(new Map<Element, DashboardItemPresentation>());
   const observer = useRef<ResizeObserver | undefined>(undefined);
-  useLayoutEffect(() => () => observer.current?.disconnect(), []);
+  const [pending] = useState(() => new Map<DashboardItemPresentation, number>());
+  const [flush] = useState(() => () => {
+    const found = [...pending];
+    pending.clear();
+    if (found.length === 0) return;
+    setHeights((m) => {
+      if (found.every(([o, h]) => m.get(o) === h)) return m;
+      const next = new Map(m);
+      for (const [o, h] of found) next.set(o, h);
+      return next;
+    });
+  });
+  const [later] = useState(() => frameBatch(flush));
+  useLayoutEffect(() => () => {
+    observer.current?.disconnect();
+    later.cancel();
+  }, [later]);
   return useCallback<Measure>((item, el) => {
+    const note = (target: Element, owner: DashboardItemPresentation | undefined) => {
+      const h = (target as HTMLElement).offsetHeight;
+      // A covered route reports nothing useful; keep the last height.
+      if (owner && h > 0) pending.set(owner, h);
+    };
     if (typeof ResizeObserver === 'undefined') return;
     observer.current ??= new ResizeObserver((entries) => {
-      const found: [DashboardItemPresentation, number][] = [];
-      for (const entry of entries) {
-        const owner = owners.current.get(entry.target);
-        const h = (entry.target as HTMLElement).offsetHeight;
-        // A covered route reports nothing useful; keep the last height.
-        if (owner && h > 0) found.push([owner, h]);
-      }
-      if (found.length === 0) return;
-      setHeights((m) => {
-        if (found.every(([o, h]) => m.get(o) === h)) return m;
-        const next = new Map(m);
-        for (const [o, h] of found) next.set(o, h);
-        return next;
-      });
+      for (const entry of entries) note(entry.target, owners.current.get(entry.target));
+      if (pending.size > 0) later.schedule();
     });
     if (el) {
       owners.current.set(el, item);
       observer.current.observe(el);
+      note(el, item);
+      flush();
     } else {
       for (const [target, owner] of owners.current) {
         if (owner === item && !target.isConnected) {
@@ -147,7 +163,7 @@ function useContentHeights(setHeights: (update: (m: ReadonlyMap<DashboardItemPre
         }
       }
     }
-  }, [setHeights]);
+  }, [setHeights, pending, flush, later]);
 }
 
 interface GridCellProps {

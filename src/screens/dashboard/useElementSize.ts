@@ -1,11 +1,16 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { frameBatch } from './frameBatch';
 
 /**
- * The element's content width, measured before the first paint and again on every resize. A
- * width of 0 (a covered route whose drawing is skipped) keeps the last one.
+ * The element's content width, measured before the first paint and again in the frame after a
+ * resize of `observed`: an ancestor whose size does not follow the element's content (the scroll
+ * view around a grid whose height its layout sets). Observing the element itself would report
+ * every height the layout gives it, and a change made in the observer's callback to an element
+ * it observes makes the browser report a resize-observer loop. A width of 0 (a covered route
+ * whose drawing is skipped) keeps the last one.
  */
-export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
+export function useElementWidth(ref: RefObject<HTMLElement | null>, observed: RefObject<HTMLElement | null> = ref): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -16,10 +21,14 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
     };
     update();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
+    const later = frameBatch(update);
+    const observer = new ResizeObserver(later.schedule);
+    observer.observe(observed.current ?? el);
+    return () => {
+      observer.disconnect();
+      later.cancel();
+    };
+  }, [ref, observed]);
   return width;
 }
 
@@ -38,9 +47,7 @@ export function useScrollWindow(scroller: RefObject<HTMLElement | null>, content
   useLayoutEffect(() => {
     const s = scroller.current;
     if (!s) return;
-    let frame = 0;
     const measure = () => {
-      frame = 0;
       const c = content.current;
       const height = s.clientHeight;
       if (!c || height === 0) return;
@@ -48,9 +55,7 @@ export function useScrollWindow(scroller: RefObject<HTMLElement | null>, content
       const top = Math.floor(raw / WINDOW_STEP) * WINDOW_STEP;
       setView((prev) => (prev.top === top && prev.height === height ? prev : { top, height }));
     };
-    const schedule = () => {
-      if (!frame) frame = requestAnimationFrame(measure);
-    };
+    const { schedule, cancel } = frameBatch(measure);
     measure();
     s.addEventListener('scroll', schedule, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
@@ -58,7 +63,7 @@ export function useScrollWindow(scroller: RefObject<HTMLElement | null>, content
     return () => {
       s.removeEventListener('scroll', schedule);
       observer?.disconnect();
-      if (frame) cancelAnimationFrame(frame);
+      cancel();
     };
   }, [scroller, content]);
   return view;

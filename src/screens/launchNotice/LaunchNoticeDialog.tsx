@@ -4,14 +4,12 @@ import DOMPurify from 'dompurify';
 import { useEffect, useMemo } from 'preact/hooks';
 import type { LaunchNotice } from '../../config/settingsRecords';
 import { reportError } from '../../platform/errorReporting';
+import { AlertDialog, type DialogAction } from '../../platform/dialog/AlertDialog';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { decodeNoticeBody } from './noticeBody';
 import './launchNoticeDialog.css';
 
-export interface NoticeAction {
-  readonly label: string;
-  readonly onPress: () => void;
-}
+export type NoticeAction = DialogAction;
 
 /** Opens a tapped link outside the app, without asking first whether it can be opened. */
 export function openNoticeLink(url: string | undefined | null): void {
@@ -46,26 +44,15 @@ export function LaunchNoticeDialog({ notice, actions }: { notice: LaunchNotice; 
   }, [body]);
 
   return (
-    // The surface takes the dialog's first focus, so that no link or scroll area starts out ringed.
-    <div class="launch-notice" role="document" tabIndex={-1} autoFocus>
-      <h2 class="launch-notice__title">{notice.title}</h2>
-      <div class="launch-notice__content">
-        <div class="launch-notice__scroll">
-          <div
-            class="launch-notice__body"
-            onClick={onBodyClick}
-            dangerouslySetInnerHTML={{ __html: body.ok ? body.html : '' }}
-          />
-        </div>
+    <AlertDialog title={notice.title} actions={actions} block="launch-notice">
+      <div class="launch-notice__scroll">
+        <div
+          class="launch-notice__body"
+          onClick={onBodyClick}
+          dangerouslySetInnerHTML={{ __html: body.ok ? body.html : '' }}
+        />
       </div>
-      <div class="launch-notice__actions">
-        {actions.map((a) => (
-          <button key={a.label} type="button" class="launch-notice__action" onClick={a.onPress}>
-            {a.label}
-          </button>
-        ))}
-      </div>
-    </div>
+    </AlertDialog>
   );
 }
 

@@ -1,8 +1,8 @@
 import DOMPurify from 'dompurify';
-import { render, type ComponentChild } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LaunchNotice } from '../../config/settingsRecords';
-import { NavigatorKey, type CloseRoute, type DialogOptions, type Navigator } from '../../navigation/navigator/types';
+import { DocumentDialogHost } from '../../navigation/navigator/testDialogHost';
+import { NavigatorKey, type Navigator } from '../../navigation/navigator/types';
 import * as errorReporting from '../../platform/errorReporting';
 import { MemoryBacking, WebPreferenceStore } from '../../platform/preferences';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
@@ -11,30 +11,9 @@ import { dispatchLaunchNoticeState, showExitNotice } from './showLaunchNotice';
 
 const b64 = (html: string) => btoa(String.fromCharCode(...new TextEncoder().encode(html)));
 
-/** Renders each dialog into the document and resolves with the result it is closed with. */
-class FakeNavigator {
-  readonly options: (DialogOptions | undefined)[] = [];
+/** The dialog host, and leaving the app. */
+class FakeNavigator extends DocumentDialogHost {
   readonly exitApp = vi.fn();
-  private closeTop: CloseRoute<unknown> | undefined;
-  readonly host = document.body.appendChild(document.createElement('div'));
-
-  showDialog<T>(builder: (close: CloseRoute<T>) => ComponentChild, options?: DialogOptions): Promise<T | undefined> {
-    this.options.push(options);
-    return new Promise((resolve) => {
-      const close = (result?: T) => {
-        render(null, this.host);
-        this.closeTop = undefined;
-        resolve(result);
-      };
-      this.closeTop = close as CloseRoute<unknown>;
-      render(builder(close), this.host);
-    });
-  }
-
-  /** The system back action: closes the dialog without a result. */
-  back(): void {
-    this.closeTop?.();
-  }
 }
 
 async function until(check: () => boolean): Promise<void> {

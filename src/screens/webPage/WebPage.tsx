@@ -6,13 +6,14 @@ import { openPage } from '../../navigation/pageNavigationService';
 import { BrowserView, loadAssetText, type BrowserViewController, type NavigationRequest } from '../../platform/browserView';
 import { Provide, Token, useCreateStore, useLookup, useViewContext } from '../../platform/provide';
 import { openExternalUrl } from '../shared/openExternalUrl';
-import { WEB_PAGE_ERROR_ASSET } from './errorPage';
 import { handleUrlLoading } from './handleUrlLoading';
 import { loadLocalPage } from './localPage';
 import { openWebPageRoute } from './openWebPageRoute';
 import { handleWebPageBack } from './webPageBack';
 import { WEB_PAGE_BROWSER_OPTIONS } from './webPageOptions';
-import { markPageLoaded, onLoadProgress, WebPageStore } from './webPageStore';
+import { onLoadProgress, WebPageStore } from './webPageStore';
+import { useLoadFailure } from './useLoadFailure';
+import { WebPageErrorView } from './WebPageErrorView';
 import './webPage.css';
 
 /** The page's store, for its subtree. */
@@ -36,12 +37,8 @@ function WebPageBody({ page }: { page: CustomPageDescriptor }) {
   useBackInterceptor(() => handleWebPageBack(store).then((mayPop) => !mayPop));
 
   const onCreated = useCallback((controller: BrowserViewController) => store.setController(controller), [store]);
-  const onLoadStop = useCallback(() => void markPageLoaded(store), [store]);
   const onProgress = useCallback((progress: number) => void onLoadProgress(store, progress), [store]);
-  const onLoadError = useCallback(() => {
-    // The failed document is replaced in place; its entry stays under the error page.
-    void store.controller?.loadFile(WEB_PAGE_ERROR_ASSET).then(() => markPageLoaded(store));
-  }, [store]);
+  const { ownErrorShown, onLoadError, onLoadStop } = useLoadFailure(store);
 
   const decide = useCallback(
     (request: NavigationRequest) =>
@@ -71,9 +68,10 @@ function WebPageBody({ page }: { page: CustomPageDescriptor }) {
           onProgressChanged={onProgress}
           shouldOverrideUrlLoading={decide}
         />
+        {ownErrorShown && <WebPageErrorView />}
       </div>
     ),
-    [page, store, onCreated, onLoadStop, onLoadError, onProgress, decide],
+    [page, store, onCreated, onLoadStop, onLoadError, onProgress, decide, ownErrorShown],
   );
 
   return <PageScaffold page={page} body={body} />;

@@ -46,6 +46,7 @@ describe('handleUrlLoading', () => {
     ['blank page', 'about:blank', 'allow', []],
     ['local file', '/downloaded_assets/custompage_1/b.html', 'allow', []],
     ['document of the app itself', `${location.origin}/downloaded_assets/custompage_1/faq.html`, 'allow', []],
+    ['the app\'s own start page is a web link', `${location.origin}/`, 'cancel', [`external ${location.origin}/`]],
     ['another site on the same host name', 'http://localhost:1/x.html', 'cancel', ['external http://localhost:1/x.html']],
     ['other scheme', 'intent://scan', 'allow', []],
   ])('%s: %s → %s', async (_name, url, expected, calls) => {
@@ -77,6 +78,12 @@ describe('decidePlainUrl for an app served under a base path', () => {
     ['https://guide.example/panduan/downloaded_assets/custompage_1/faq.html', 'allow'],
     ['HTTPS://GUIDE.EXAMPLE/panduan/assets/webview_error.html', 'allow'],
     ['https://guide.example/berita/index.html', 'external'],
+    ['https://guide.example/panduan/', 'external'],
+    ['https://guide.example/panduan/index.html?x=1', 'external'],
+    ['https://guide.example/panduan/sw.js', 'external'],
+    ['https://guide.example/panduan/downloaded_assets', 'external'],
+    ['https://guide.example/panduan/downloaded_assets/../index.html', 'external'],
+    ['https://guide.example/panduan/downloaded_assetsx/a.html', 'external'],
     ['https://guide.example:8443/panduan/x.html', 'external'],
     ['http://guide.example/panduan/x.html', 'external'],
   ])('%s → %s', (url, kind) => {

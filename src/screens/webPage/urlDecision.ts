@@ -49,14 +49,19 @@ function appRoot(): string | undefined {
   }
 }
 
+/** The folders under the app's root that hold its documents: the content pages and the error pages. */
+export const LOCAL_DOCUMENT_FOLDERS = ['downloaded_assets/', 'assets/'] as const;
+
 /**
  * The rule for a navigation that is not the custom scheme: web, store, mail, SMS and phone links
  * leave the app with the URL as received; everything else loads in the view. The app's own assets
  * are served from the app's origin under its base path (a phone reads them from its asset folder
- * instead), so a link between local documents is no web link and loads in place.
+ * instead), so a link to a document in the content or error-page folders is no web link and loads
+ * in place. Any other address of the app's origin (its own start page, its scripts) is not a local
+ * document: it follows the web-link rule.
  */
 export function decidePlainUrl(url: string, root: string | undefined = appRoot()): UrlAction {
-  if (root && isAppDocumentUrl(url, root)) return { kind: 'allow' };
+  if (root && isLocalDocumentUrl(url, root)) return { kind: 'allow' };
   const lower = url.toLowerCase();
   if (lower.startsWith('http') || EXTERNAL_PREFIXES.some((p) => lower.startsWith(p))) {
     return { kind: 'external', url };
@@ -64,11 +69,14 @@ export function decidePlainUrl(url: string, root: string | undefined = appRoot()
   return { kind: 'allow' };
 }
 
-function isAppDocumentUrl(url: string, root: string): boolean {
+function isLocalDocumentUrl(url: string, root: string): boolean {
   try {
     const target = new URL(url);
     const base = new URL(root);
-    return target.origin === base.origin && target.pathname.startsWith(base.pathname);
+    return (
+      target.origin === base.origin &&
+      LOCAL_DOCUMENT_FOLDERS.some((folder) => target.pathname.startsWith(base.pathname + folder))
+    );
   } catch {
     return false;
   }

@@ -1,4 +1,4 @@
-import { WEB_PAGE_ERROR_STEM } from './errorPage';
+import { isErrorPageUrl } from './errorPage';
 import type { WebPageStore } from './webPageStore';
 
 /**
@@ -9,8 +9,7 @@ import type { WebPageStore } from './webPageStore';
 export async function handleWebPageBack(store: Pick<WebPageStore, 'controller'>): Promise<boolean> {
   const controller = store.controller;
   if (!controller) return true;
-  const url = controller.currentUrl() ?? '';
-  const steps = url.includes(WEB_PAGE_ERROR_STEM) ? -2 : -1;
+  const steps = isErrorPageUrl(controller.currentUrl()) ? -2 : -1;
   if (controller.canGoBackOrForward(steps)) {
     // The step starts now; the interceptor need not wait for the document to load.
     void controller.goBackOrForward(steps);

@@ -1,10 +1,90 @@
+import type { AppConfig } from '../../config/appConfig';
+import type { RatePromptSettings } from '../../config/settingsRecords';
+import { NavigatorKey } from '../../navigation/navigator/types';
+import { appLog } from '../../platform/log';
+import { reportError } from '../../platform/errorReporting';
 import type { ViewContext } from '../../platform/provide';
+import type { RatePrompt, RatePromptEnvironment } from '../../platform/ratePrompt';
+
+const loadRater = () => import('./buildRater');
+
+/** The rate prompt of the run: its settings and rater, each set once. */
+export class RatePromptHolder {
+  private settingsValue: RatePromptSettings | undefined;
+  private raterValue: RatePrompt | undefined;
+  /** True once the rater's initialisation has completed. */
+  initialised = false;
+  /** True while a rate dialog is open, so that frames drawn meanwhile open no second one. */
+  dialogOpen = false;
+
+  get settings(): RatePromptSettings | undefined {
+    return this.settingsValue;
+  }
+
+  set settings(value: RatePromptSettings | undefined) {
+    if (this.settingsValue) throw new Error('The rate prompt settings are already set');
+    this.settingsValue = value;
+  }
+
+  get rater(): RatePrompt | undefined {
+    return this.raterValue;
+  }
+
+  set rater(value: RatePrompt | undefined) {
+    if (this.raterValue) throw new Error('The rate prompt is already built');
+    this.raterValue = value;
+  }
+}
+
+let holder: RatePromptHolder | undefined;
+
+/** The one holder of the run, made on first use. */
+export function ratePromptHolder(): RatePromptHolder {
+  holder ??= new RatePromptHolder();
+  return holder;
+}
 
 /**
- * Asked by every page frame after the frame in which it was built; shows the rate dialog when the
- * rate-prompt component says it is due.
- *
- * Not built yet: the rate-prompt component arrives with the monetisation work. Until then no prompt
- * is ever due.
+ * Called once when the root view starts. The rater's code is fetched, the rater built and its
+ * initialisation started without holding the caller up; until all of that has completed, no
+ * page frame shows the prompt.
  */
-export function maybeShowRatePrompt(_context: ViewContext): void {}
+export function setUpRatePrompt(target: RatePromptHolder, config: AppConfig, env?: RatePromptEnvironment): void {
+  const settings = config.ratePrompt;
+  target.settings = settings;
+  if (settings.enabled !== true) return;
+  loadRater()
+    .then(({ buildRater }) => {
+      const rater = buildRater(settings, env);
+      target.rater = rater;
+      return rater.initialise();
+    })
+    .then(
+      () => {
+        target.initialised = true;
+      },
+      // The prompt then never shows in this run.
+      (error: unknown) => appLog(`Rate prompt initialisation failed: ${String(error)}`),
+    );
+}
+
+/**
+ * Asked by every page frame after the frame in which it was built; shows the rate dialog on the
+ * app's navigator when the rater says it is due. A dialog closed without an answer counts as
+ * "later".
+ */
+export function maybeShowRatePrompt(context: ViewContext, target: RatePromptHolder = ratePromptHolder()): void {
+  const { settings, rater } = target;
+  if (settings?.enabled !== true || !rater) return;
+  if (!target.initialised || target.dialogOpen) return;
+  if (!rater.isDue()) return;
+  const navigator = context.scope.tryLookup(NavigatorKey)?.current;
+  if (!navigator) return;
+  target.dialogOpen = true;
+  rater
+    .showRateDialog(navigator, settings.message, () => rater.recordEvent('later'))
+    .catch((error: unknown) => reportError(error, { 'Rate prompt failed': String(error) }))
+    .finally(() => {
+      target.dialogOpen = false;
+    });
+}

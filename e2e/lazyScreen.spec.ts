@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectShown, frames, pushRoute } from './browserViewSupport';
+import { gotoApp } from './support';
+
+const ABOUT_GARVESTA = '/custompage_1677567327_36442a147e';
+const retry = (page: Page) => page.getByRole('button', { name: 'Coba lagi' });
+
+/** Refuses the content page's code while `failing()` says so; counts the requests. */
+async function refuseWebPageCode(page: Page, failing: (n: number) => boolean): Promise<() => number> {
+  let requests = 0;
+  await page.route(/\/assets\/WebPage-[\w-]+\.js$/, async (route) => {
+    requests++;
+    if (failing(requests)) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  return () => requests;
+}
+
+test.describe('a screen loaded on demand', () => {
+  test('a failed load shows a message with a retry in the route; the retry loads the screen', async ({ page }) => {
+    let failing = true;
+    const requests = await refuseWebPageCode(page, () => failing);
+    await gotoApp(page);
+    await pushRoute(page, ABOUT_GARVESTA);
+    await expect(page.getByRole('alert')).toContainText('Halaman ini tidak dapat dimuat');
+    await page.screenshot({ path: 'test-results/lazy-screen-failed.png' });
+    const failedTries = requests();
+
+    failing = false;
+    await retry(page).click();
+    await expectShown(page, `/downloaded_assets${ABOUT_GARVESTA}/index.html`);
+    expect(requests()).toBe(failedTries + 1);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a load refused once, while prefetching, is made again when the page opens', async ({ page }) => {
+    const requests = await refuseWebPageCode(page, (n) => n === 1);
+    const session = await gotoApp(page);
+    await expect.poll(requests).toBe(1);
+    await pushRoute(page, ABOUT_GARVESTA);
+    await expectShown(page, `/downloaded_assets${ABOUT_GARVESTA}/index.html`);
+    await expect(frames(page)).toHaveCount(1);
+    expect(requests()).toBe(2);
+    await expect(retry(page)).toHaveCount(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { gotoApp } from './support';
+
+const START = '/dashboard_1625566999_4b611b3254';
+const DASHBOARD_1 = '/dashboard_1625567245_c57f0274ab';
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const INSTALLED = new Date('2026-03-02T08:00:00Z').getTime();
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.morbent.panduangarvesta';
+
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+const route = (page: Page, name: string) => page.locator(`.nav-route[data-route="${name}"]`);
+// The launcher's record exists once something asked for the launcher.
+const opened = (page: Page) => page.evaluate(() => (window.__standIns?.urlLauncher as { opened: string[] } | undefined)?.opened ?? []);
+
+const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * Holds the rater's code back while a launch draws its first screen, so that the start
+ * dashboard's first frame always asks before the initialisation has completed (and in vain), and
+ * the next page frame is the first that may show the prompt.
+ */
+let raterGate: Promise<void> = Promise.resolve();
+const RATER_CODE = /\/assets\/buildRater-[^/]+\.js$/;
+
+/** A new launch of the app at `time` on the page's clock, its rater initialised after the first frame. */
+async function launchAt(page: Page, time: number): Promise<void> {
+  let openGate!: () => void;
+  raterGate = new Promise<void>((resolve) => (openGate = resolve));
+  await page.clock.setSystemTime(time);
+  const loaded = page.waitForResponse(RATER_CODE);
+  await page.reload();
+  await expect(route(page, START).getByLabel('Dashboard page')).toBeVisible();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  openGate();
+  await loaded;
+  await page.waitForTimeout(200);
+  await expect(rateDialog(page)).toHaveCount(0);
+}
+
+/** Opens the page the start dashboard leads to; its frame asks for the prompt. */
+async function openNextPage(page: Page): Promise<void> {
+  await route(page, START).getByRole('button', { name: 'Cover' }).click();
+  await expect(route(page, DASHBOARD_1).locator('.db-cell').first()).toBeVisible();
+}
+
+async function expectNoPromptThroughNextPage(page: Page): Promise<void> {
+  await openNextPage(page);
+  await page.waitForTimeout(400);
+  await expect(rateDialog(page)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  raterGate = Promise.resolve();
+  await page.clock.install({ time: INSTALLED });
+  await page.route(RATER_CODE, async (r) => {
+    await raterGate;
+    await r.continue();
+  });
+});
+
+test('no prompt on the first day; a day later it shows, back dismisses it, and it returns three days after', async ({ page }) => {
+  const session = await gotoApp(page, { query: 'launcher=record' });
+  await expect(route(page, START).getByLabel('Dashboard page')).toBeVisible();
+  const firstLaunch = await pageNow(page);
+  await expectNoPromptThroughNextPage(page);
+  await launchAt(page, firstLaunch + 23 * HOUR);
+  await expectNoPromptThroughNextPage(page);
+
+  await launchAt(page, firstLaunch + DAY + MINUTE);
+  await openNextPage(page);
+  const dialog = rateDialog(page);
+  await expect(dialog).toBeVisible();
+  await expect(route(page, DASHBOARD_1).getByLabel('Dashboard page')).toBeAttached();
+  await expect(dialog.getByRole('heading')).toHaveText('Rate app');
+  await expect(dialog).toContainText("If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!");
+  await expect(dialog.getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
+  // Three buttons do not fit side by side at phone width: they stand one under the other, inside
+  // the surface's padding, at its end edge.
+  const surface = (await dialog.locator('.alert-dialog').boundingBox())!;
+  const buttons = await Promise.all((await dialog.getByRole('button').all()).map(async (b) => (await b.boundingBox())!));
+  for (const [i, b] of buttons.entries()) {
+    expect(b.x).toBeGreaterThanOrEqual(surface.x + 24);
+    expect(b.x + b.width).toBeCloseTo(surface.x + surface.width - 24, 0);
+    if (i > 0) expect(b.y).toBeGreaterThanOrEqual(buttons[i - 1].y + buttons[i - 1].height);
+  }
+  await page.screenshot({ path: '/tmp/rate-prompt.png' });
+
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  const dismissed = await pageNow(page);
+  // The back closed the dialog, not the page, and no second dialog follows the next frames.
+  await expect(route(page, DASHBOARD_1).getByLabel('Dashboard page')).toBeVisible();
+  await page.goBack();
+  await expectNoPromptThroughNextPage(page);
+
+  await launchAt(page, dismissed + 3 * DAY - HOUR);
+  await expectNoPromptThroughNextPage(page);
+
+  await launchAt(page, dismissed + 3 * DAY + MINUTE);
+  await openNextPage(page);
+  await expect(rateDialog(page)).toBeVisible();
+  expect(await opened(page)).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('"RATE" opens the store page through the launcher and the prompt never returns', async ({ page }) => {
+  const session = await gotoApp(page, { query: 'launcher=record' });
+  await launchAt(page, INSTALLED + 2 * DAY);
+  await openNextPage(page);
+  await rateDialog(page).getByRole('button', { name: 'RATE', exact: true }).click();
+  await expect(rateDialog(page)).toBeHidden();
+  await expect.poll(() => opened(page)).toEqual([STORE_PAGE]);
+  await page.goBack();
+  await expectNoPromptThroughNextPage(page);
+
+  await launchAt(page, INSTALLED + 30 * DAY);
+  await expectNoPromptThroughNextPage(page);
+  const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('rateApp_')).sort());
+  expect(stored.length).toBeGreaterThan(0);
+  expect(session.pageErrors).toEqual([]);
+});
