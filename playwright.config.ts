@@ -25,6 +25,9 @@ function findChromium(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4180);
 const outDir = `dist-e2e-${port}`;
+// The build that users get, without test hooks, beside the test build (see e2e/userBuild.spec.ts).
+const userPort = port + 1;
+const userOutDir = `dist-e2e-user-${userPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,11 +47,20 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `APP_TEST_MODE=1 npx vite build --outDir ${outDir} --emptyOutDir --bypass-lock && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      command: `APP_TEST_MODE=1 npx vite build --outDir ${outDir} --emptyOutDir --bypass-lock && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: 'ignore',
+    },
+    {
+      command: `APP_TEST_MODE= npx vite build --outDir ${userOutDir} --emptyOutDir --bypass-lock && npx vite preview --outDir ${userOutDir} --port ${userPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${userPort}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: 'ignore',
+    },
+  ],
 });

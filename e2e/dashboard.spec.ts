@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { gotoApp } from './support';
+import { gotoApp, scrollUntilBuilt } from './support';
 
 const START = '/dashboard_1625566999_4b611b3254';
 const DASHBOARD_1 = '/dashboard_1625567245_c57f0274ab';
@@ -26,7 +26,12 @@ async function itemsInOrder(dashboard: Locator): Promise<string[]> {
   for (let y = 0; ; y += 300) {
     await setScroll(s, y);
     const cells = await dashboard.locator('.db-cell').evaluateAll((els) =>
-      els.map((el) => [Number((el as HTMLElement).dataset.index), `${(el as HTMLElement).dataset.kind}:${((el as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim()}`] as const),
+      els.map((el) => {
+        const cell = el as HTMLElement;
+        // A native card's text is its ad's, which arrives later; the ad tests look at it.
+        const text = cell.dataset.kind === 'nativeAd' ? '' : (cell.innerText ?? '').replace(/\s+/g, ' ').trim();
+        return [Number(cell.dataset.index), `${cell.dataset.kind}:${text}`] as const;
+      }),
     );
     for (const [i, text] of cells) seen.set(i, text);
     if (y >= height) break;
@@ -108,6 +113,7 @@ test('a tap on the start dashboard opens dashboard 1 with its items in order and
   expect([card.x - first.x, first.x + first.width - card.x - card.width]).toEqual([expect.closeTo(10, 0), expect.closeTo(5, 0)]);
 
   const carousel = d1.locator('.db-carousel');
+  await scrollUntilBuilt(scroller(d1), carousel);
   await carousel.scrollIntoViewIfNeeded();
   const strip = (await carousel.boundingBox())!;
   expect(strip.width).toBeCloseTo(width, 0);
@@ -126,6 +132,7 @@ test('the carousel scrolls sideways and starts at its beginning when laid out ag
   await gotoApp(page);
   const d1 = await openDashboard1(page);
   const carousel = d1.locator('.db-carousel');
+  await scrollUntilBuilt(scroller(d1), carousel);
   await carousel.scrollIntoViewIfNeeded();
   const moved = await carousel.evaluate((el) => {
     el.scrollLeft = 100;

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { gotoApp } from './support';
+import { gotoApp, scrollUntilBuilt } from './support';
 
 test('the page theme, self-hosted fonts and generated images reach the browser', async ({ page }) => {
   const session = await gotoApp(page);
@@ -98,6 +98,7 @@ test('dashboard items draw with their generated styles; icons without a size tak
   expect(await font(invisible)).toBe('Lato, sans-serif | 0px | 700 | normal | rgba(255, 0, 0, 0)');
   expect(await invisible.locator('..').evaluate((el) => el.getBoundingClientRect().height)).toBe(5);
   const heading = d1.getByRole('heading', { name: 'Warna Barcode' });
+  await scrollUntilBuilt(d1.locator('[data-scroll="dashboard"]'), heading);
   await heading.scrollIntoViewIfNeeded();
   expect(await font(heading)).toBe('"Open Sans", sans-serif | 17px | 700 | normal | rgb(255, 255, 255)');
 

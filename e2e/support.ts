@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page, Request } from '@playwright/test';
+import type { ConsoleMessage, Locator, Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 /** The host of the error-reporting endpoint key the tested build was made with. */
@@ -27,7 +27,16 @@ export interface GotoOptions {
   /** Query string for stand-in steering, e.g. "launcher=record". */
   query?: string;
   path?: string;
+  /** The telemetry endpoint's answer to each ping (JSON); by default ads on, a 60 ms interval. */
+  pingAnswer?: unknown;
+  /** Origin of the build under test; by default the test build's. */
+  origin?: string;
 }
+
+export const DEFAULT_PING_ANSWER = { isEnabled: true, interstitialDelay: 60, splashDelayMin: 0, splashDelayMax: 0 };
+
+/** Where the build that users get is served (no test hooks); beside the test build's port. */
+export const USER_BUILD_ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4180) + 1}`;
 
 /** Opens the app with every request that leaves its origin answered by the test. */
 export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<AppSession> {
@@ -45,7 +54,7 @@ export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<Ap
         await route.fulfill({
           status: 200,
           contentType: 'application/json',
-          body: JSON.stringify({ isEnabled: true, interstitialDelay: 60, splashDelayMin: 0, splashDelayMax: 0 }),
+          body: JSON.stringify(options.pingAnswer ?? DEFAULT_PING_ANSWER),
         });
       } else if (url.pathname.startsWith('/v3/event')) {
         await route.fulfill({ status: 200, body: '' });
@@ -64,8 +73,13 @@ export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<Ap
     });
   }
   const query = options.query ? `?${options.query}` : '';
-  await page.goto(`${options.path ?? '/'}${query}`);
+  await page.goto(`${options.origin ?? ''}${options.path ?? '/'}${query}`);
   return session;
+}
+
+/** The telemetry requests that left the app so far, by path ("/v3/ping/", "/v3/event/"). */
+export function telemetryRequests(session: AppSession, path: string): URL[] {
+  return session.outside.map((r) => new URL(r.url())).filter((u) => u.pathname === path);
 }
 
 /** The analytics events the Flurry stand-in recorded. */
@@ -74,4 +88,26 @@ export async function flurryEvents(page: Page): Promise<{ name: string; paramete
     const flurry = window.__standIns?.flurry as { events: { name: string; parameters: Record<string, string> }[] } | undefined;
     return flurry ? structuredClone(flurry.events) : [];
   });
+}
+
+/** Changes what the Page Visibility API reports and tells the page, as switching apps does. */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Scrolls a scroll view down until `target` exists: a dashboard builds its items as they come near the screen. */
+export async function scrollUntilBuilt(scroller: Locator, target: Locator): Promise<void> {
+  for (let y = 300; (await target.count()) === 0; y += 300) {
+    const reached = await scroller.evaluate(async (el, top) => {
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return el.scrollTop;
+    }, y);
+    if (reached < y) return;
+  }
 }

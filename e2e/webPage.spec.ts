@@ -54,11 +54,13 @@ test.describe('HTML content page', () => {
   test('a custom-scheme link with a path opens the sub-document as a new page, past the handlers', async ({ page }) => {
     await gotoApp(page);
     await openContentPage(page, REGISTRATION);
-    const before = (await flurryEvents(page)).length;
+    // The handler chain logs "v3-navigation"; the new page's banner logs its own impressions.
+    const navigations = async () => (await flurryEvents(page)).filter((e) => e.name === 'v3-navigation').length;
+    const before = await navigations();
     await shownDocument(page).locator(`a[href="vexlanev3:/${REGISTRATION}/langkah-detail.html"]`).first().click();
     await expectShown(page, `/downloaded_assets${REGISTRATION}/langkah-detail.html`);
     await expect(frames(page)).toHaveCount(2);
-    expect((await flurryEvents(page)).length).toBe(before);
+    expect(await navigations()).toBe(before);
     await page.screenshot({ path: 'test-results/web-page-sub-document.png' });
   });
 

@@ -1,12 +1,35 @@
-// Ad unit records. The owner is set once, when the ads start-up attaches the unit; the interstitial
-// managers' load state is changed by the interstitial logic.
+// Ad unit records. The owner is set once, when the ads start-up attaches the unit. The interstitial
+// role's records are the interstitial managers, which keep their load state.
+import type { VNode } from 'preact';
+import type { AdNetwork } from '../platform/ads/adSteering';
+import type { AdMobInterstitialManager } from '../services/ads/admobInterstitialManager';
+import type { AppLovinInterstitialManager } from '../services/ads/appLovinInterstitialManager';
+import { buildAdMobBanner, buildAdMobNativeView, buildAppLovinBanner } from '../services/ads/adViews';
+import { initAdMobWithTimeout, initAppLovinWithTimeout } from '../services/ads/networkSdkStart';
 
 export type AdRole = 'native' | 'banner' | 'interstitial';
 
 export abstract class AdUnit {
   abstract readonly role: AdRole;
-  /** The network kind, as pages list it ("adMobBanner", "applovinInterstitial", ...). */
-  abstract readonly networkName: string;
+  /** The unit's kind, as pages list it ("adMobBanner", "applovinInterstitial", ...). */
+  abstract readonly adKindName: string;
+  /** The network whose SDK serves the unit. */
+  abstract readonly adNetworkName: AdNetwork;
+  /** The AppLovin MAX SDK key; AdMob units carry none. */
+  declare readonly sdkKey?: string;
+
+  belongsToAdMob(): boolean {
+    return this.adNetworkName === 'admob';
+  }
+
+  belongsToAppLovin(): boolean {
+    return this.adNetworkName === 'applovin';
+  }
+
+  /** Starts the SDK of the unit's network (bounded by its time-out); always true. */
+  startNetworkSdk(): Promise<boolean> {
+    return this.belongsToAdMob() ? initAdMobWithTimeout() : initAppLovinWithTimeout(this.sdkKey ?? '');
+  }
 }
 
 /** Holds a reference that may be set only once. */
@@ -25,58 +48,55 @@ export class OwnerSlot<T> {
 
 export class AdMobNativeUnit extends AdUnit {
   readonly role = 'native';
-  readonly networkName = 'adMobNative';
+  readonly adKindName = 'adMobNative';
+  readonly adNetworkName = 'admob';
   constructor(readonly adUnitId: string) {
     super();
+  }
+
+  /** The ad's view; `onLoaded` runs when the ad has loaded, `onFailed` when loading failed. */
+  buildNativeView(onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void): VNode {
+    return buildAdMobNativeView(this, onFailed, onLoaded);
   }
 }
 
 export class AdMobBannerUnit extends AdUnit {
   readonly role = 'banner';
-  readonly networkName = 'adMobBanner';
+  readonly adKindName = 'adMobBanner';
+  readonly adNetworkName = 'admob';
   readonly owner = new OwnerSlot<object>();
   constructor(readonly adUnitId: string) {
     super();
+  }
+
+  attachToRegistry(registry: object): void {
+    this.owner.attach(registry);
+  }
+
+  buildBannerView(): VNode {
+    return buildAdMobBanner(this);
   }
 }
 
 export class AppLovinBannerUnit extends AdUnit {
   readonly role = 'banner';
-  readonly networkName = 'applovinBanner';
+  readonly adKindName = 'applovinBanner';
+  readonly adNetworkName = 'applovin';
   readonly owner = new OwnerSlot<object>();
   constructor(
+    /** 16 hexadecimal digits. */
     readonly adUnitId: string,
-    readonly sdkKey: string,
+    override readonly sdkKey: string,
   ) {
     super();
   }
-}
 
-export class AdMobInterstitialManager extends AdUnit {
-  readonly role = 'interstitial';
-  readonly networkName = 'adMobInterstitial';
-  readonly owner = new OwnerSlot<object>();
-  loaded = false;
-  loading = false;
-  currentAd: unknown = undefined;
-  lastFailedLoadMs = 0;
-  constructor(readonly adUnitId: string) {
-    super();
+  attachToRegistry(registry: object): void {
+    this.owner.attach(registry);
   }
-}
 
-export class AppLovinInterstitialManager extends AdUnit {
-  readonly role = 'interstitial';
-  readonly networkName = 'applovinInterstitial';
-  readonly owner = new OwnerSlot<object>();
-  loaded = false;
-  loading = false;
-  retryCount = 0;
-  constructor(
-    readonly adUnitId: string,
-    readonly sdkKey: string,
-  ) {
-    super();
+  buildBannerView(): VNode {
+    return buildAppLovinBanner(this);
   }
 }
 

@@ -1,15 +1,8 @@
 // The three ad unit lists and the telemetry settings; ids and keys come from the build-time settings.
 import settings from 'virtual:app-settings';
-import {
-  AdMobBannerUnit,
-  AdMobInterstitialManager,
-  AdMobNativeUnit,
-  AppLovinBannerUnit,
-  AppLovinInterstitialManager,
-  type BannerAdUnit,
-  type InterstitialAdUnit,
-  type NativeAdUnit,
-} from '../adUnits';
+import { AdMobInterstitialManager } from '../../services/ads/admobInterstitialManager';
+import { AppLovinInterstitialManager } from '../../services/ads/appLovinInterstitialManager';
+import { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit, type BannerAdUnit, type InterstitialAdUnit, type NativeAdUnit } from '../adUnits';
 import { ErrorReportingSettings, PingSettings } from '../settingsRecords';
 import { ERROR_REPORTING_USER_ID } from './constants';
 import { once } from './once';

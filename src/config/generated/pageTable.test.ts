@@ -1,6 +1,8 @@
 import settings from 'virtual:app-settings';
 import { describe, expect, it } from 'vitest';
-import { AdMobBannerUnit, AdMobInterstitialManager, AdMobNativeUnit, AppLovinBannerUnit, AppLovinInterstitialManager } from '../adUnits';
+import { AdMobInterstitialManager } from '../../services/ads/admobInterstitialManager';
+import { AppLovinInterstitialManager } from '../../services/ads/appLovinInterstitialManager';
+import { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../adUnits';
 import { DrawerDivider, DrawerItem } from '../drawerConfig';
 import { AboutDescriptor, CustomPageDescriptor, DashboardDescriptor, resolveItemRef } from '../pageDescriptor';
 import type { PageTableEntry } from '../pageTable';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { attachSystemBack, type HistoryLike } from './historyBridge';
+import { attachSystemBack, holdSystemBack, type HistoryLike } from './historyBridge';
 
 /** A session history with the one behaviour that matters here: back fires popstate. */
 function fakeWindow(entriesBefore: number) {
@@ -80,5 +80,24 @@ describe('attachSystemBack', () => {
     const { win } = fakeWindow(0);
     attachSystemBack(() => {}, win as never).exit();
     expect(win.close).toHaveBeenCalled();
+  });
+
+  it('gives back to the newest hold alone while one stands, and to the navigator after its release', () => {
+    const { win, history, index } = fakeWindow(1);
+    const onBack = vi.fn();
+    attachSystemBack(onBack, win as never);
+    const first = vi.fn();
+    const second = vi.fn();
+    const releaseFirst = holdSystemBack(first);
+    const releaseSecond = holdSystemBack(second);
+    history.go(-1);
+    expect([first.mock.calls.length, second.mock.calls.length, onBack.mock.calls.length]).toEqual([0, 1, 0]);
+    expect(index()).toBe(2);
+    releaseSecond();
+    history.go(-1);
+    expect([first.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 0]);
+    releaseFirst();
+    history.go(-1);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,6 +11,20 @@ function markOf(state: unknown): Mark | undefined {
   return state as Mark;
 }
 
+// A view drawn above every route (a full-screen ad) may take the system back for itself while it
+// shows; the newest hold gets it and nothing else happens.
+const holds: (() => void)[] = [];
+
+/** Takes the system back action until the returned release is called. */
+export function holdSystemBack(onBack: () => void): () => void {
+  const hold = () => onBack();
+  holds.push(hold);
+  return () => {
+    const index = holds.indexOf(hold);
+    if (index >= 0) holds.splice(index, 1);
+  };
+}
+
 export interface HistoryLike {
   readonly length: number;
   readonly state: unknown;
@@ -45,7 +59,9 @@ export function attachSystemBack(
     if (mark?.[MARK] !== 'base') return;
     // Re-arm at once so that a second quick back also lands here.
     history.pushState({ [MARK]: 'top', baseIndex }, '');
-    onBack();
+    const hold = holds.at(-1);
+    if (hold) hold();
+    else onBack();
   };
   win.addEventListener('popstate', onPopState);
 

@@ -23,7 +23,7 @@ export interface AdSteering {
   showFails: Set<AdNetwork>;
 }
 
-export const DEFAULT_START_LATENCY_MS = 30;
+export const DEFAULT_START_LATENCY_MS = 15;
 export const DEFAULT_AD_LATENCY_MS = 250;
 
 function listOf(value: string | undefined): string[] {

@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import type { NativeAdUnit } from '../../config/adUnits';
 import type { DashboardDescriptor } from '../../config/pageDescriptor';
 import { NativeAdSlot } from '../../services/ads/NativeAdSlot';
+import { shuffleList } from '../../services/ads/shuffleList';
 
 export interface NativeAdUnitSource {
   units(): readonly NativeAdUnit[];
@@ -17,14 +18,8 @@ export function allowedNativeAdUnits(registry: NativeAdUnitSource, page: Dashboa
   return [...registry.units()];
 }
 
-/** Uniform in-place shuffle; `random` gives values in [0, 1). */
-export function shuffleInPlace<T>(list: T[], random: () => number = Math.random): T[] {
-  for (let n = list.length; n >= 2; n--) {
-    const j = Math.floor(random() * n);
-    [list[n - 1], list[j]] = [list[j], list[n - 1]];
-  }
-  return list;
-}
+// The same uniform shuffle as the banner pick.
+export { shuffleList as shuffleInPlace } from '../../services/ads/shuffleList';
 
 /**
  * The native ad a dashboard card shows: one allowed unit picked at random, or nothing when the
@@ -36,7 +31,7 @@ export function pickNativeAdUnit(
   onFailed: () => void,
   random: () => number = Math.random,
 ): VNode | null {
-  const candidates = shuffleInPlace(allowedNativeAdUnits(registry, page), random);
+  const candidates = shuffleList(allowedNativeAdUnits(registry, page), random);
   if (candidates.length === 0) return null;
   return <NativeAdSlot unit={candidates[0]} onFailed={onFailed} />;
 }

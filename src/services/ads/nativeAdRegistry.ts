@@ -1,6 +1,6 @@
 import type { NativeAdUnit } from '../../config/adUnits';
 
-/** The native ad units that the ads start-up registered. */
+/** The native ad units that the ads start-up registered, in list order. */
 export class NativeAdRegistry {
   private readonly registered: NativeAdUnit[] = [];
 
@@ -15,7 +15,7 @@ export class NativeAdRegistry {
 
 let instance: NativeAdRegistry | undefined;
 
-/** The one registry of the run. Units are added by the ads start-up (monetisation work, not built yet). */
+/** The one registry of the run, created on first use; filled once by the ads start-up. */
 export function nativeAdRegistry(): NativeAdRegistry {
   instance ??= new NativeAdRegistry();
   return instance;

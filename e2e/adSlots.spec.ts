@@ -1,0 +1,95 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { flurryEvents, gotoApp } from './support';
+
+const shots = process.env.SHOTS_DIR ?? 'test-results/adSlots';
+
+// Every page that enables banners: the 19 custom pages and the three dashboards.
+const generated = (file: string) => readFileSync(new URL(`../src/config/generated/${file}`, import.meta.url), 'utf8');
+const CUSTOM_ROUTES = [...generated('pages.ts').matchAll(/route: '(\/custompage_[^']+)'/g)].map((m) => m[1]);
+const DASHBOARD_ROUTES = [...generated('constants.ts').matchAll(/DASHBOARD(?:_\d)?_ROUTE = '([^']+)'/g)].map((m) => m[1]);
+const [START, DASHBOARD_1] = DASHBOARD_ROUTES;
+
+async function push(page: Page, route: string): Promise<Locator> {
+  await expect.poll(() => page.evaluate(() => window.__standIns?.navigator !== undefined)).toBe(true);
+  await page.evaluate((name) => {
+    void (window.__standIns!.navigator as { pushNamed(n: string): Promise<unknown> }).pushNamed(name);
+  }, route);
+  const top = page.locator(`.nav-route[data-route="${route}"]`);
+  await expect(top).toBeVisible();
+  return top;
+}
+
+/** A 0.5 black rule, then 16 above the banner and 8 below it. */
+const FRAME = { rule: '0.5px rgb(0, 0, 0)', above: 16.5, below: 8 };
+
+async function frameLook(frame: Locator) {
+  return frame.evaluate((el) => {
+    const rule = getComputedStyle(el, '::before');
+    const banner = el.firstElementChild!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { rule: `${rule.height} ${rule.backgroundColor}`, above: banner.top - box.top, below: box.bottom - banner.bottom };
+  });
+}
+
+test('every page shows its banner frame with a test banner', async ({ page }) => {
+  test.setTimeout(90_000);
+  expect(CUSTOM_ROUTES).toHaveLength(19);
+  expect(DASHBOARD_ROUTES).toHaveLength(3);
+  const session = await gotoApp(page);
+  for (const route of [START, ...DASHBOARD_ROUTES.slice(1), ...CUSTOM_ROUTES]) {
+    const top = route === START ? page.locator(`.nav-route[data-route="${route}"]`) : await push(page, route);
+    const frame = top.locator('.ad-banner-frame');
+    await expect(frame, route).toHaveCount(1);
+    const banner = frame.locator('[data-test-ad="banner"]');
+    await expect(banner, route).toBeVisible();
+    expect(await banner.boundingBox(), route).toMatchObject({ width: 320, height: 50 });
+    expect(await frameLook(frame), route).toEqual(FRAME);
+    if (route === CUSTOM_ROUTES[0] || route === START) await page.screenshot({ path: `${shots}/banner-${route === START ? 'start' : 'page'}.png` });
+    if (route !== START) await page.goBack();
+  }
+  // Each shown banner is counted: AdMob through its impression, AppLovin MAX through its load.
+  const names = (await flurryEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad').map((e) => e.parameters.name);
+  expect(names.length).toBeGreaterThanOrEqual(22);
+  expect(new Set(names)).toEqual(new Set(['adMobBanner', 'applovinBanner']));
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('with no fill the banner frame stays empty', async ({ page }) => {
+  const session = await gotoApp(page, { query: 'adNoFill=admob:banner,applovin:banner&adLatency=50' });
+  const top = await push(page, CUSTOM_ROUTES[0]);
+  const frame = top.locator('.ad-banner-frame');
+  await expect(frame).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(frame.locator('[data-test-ad]')).toHaveCount(0);
+  expect(await frameLook(frame)).toEqual(FRAME);
+  expect((await flurryEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad')).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('dashboard 1 shows a test native ad in its card, counted once it loads', async ({ page }) => {
+  const session = await gotoApp(page);
+  const top = await push(page, DASHBOARD_1);
+  const card = top.locator('.db-cell[data-kind="nativeAd"]').first();
+  await expect(card.locator('[role="progressbar"]')).toBeVisible();
+  const ad = card.locator('[data-test-ad="native"]');
+  await expect(ad).toBeVisible();
+  await expect(card.locator('[role="progressbar"]')).toHaveCount(0);
+  await expect(ad.getByText('Install')).toHaveCSS('background-color', 'rgb(32, 97, 80)');
+  await expect.poll(async () => (await flurryEvents(page)).filter((e) => e.name === 'v3-imp-native-ad').length).toBeGreaterThanOrEqual(1);
+  await ad.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/dashboard-native.png` });
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('with no native fill the card is removed from dashboard 1', async ({ page }) => {
+  const session = await gotoApp(page, { query: 'adNoFill=admob:native&adLatency=50' });
+  const top = await push(page, DASHBOARD_1);
+  await expect(top.locator('.db-cell[data-kind="tile"]').first()).toBeVisible();
+  // The cards were built and asked for their ads before they went.
+  await expect.poll(() => page.evaluate(() => (window.__standIns?.admobNative as { requests: { calls: unknown[] } }).requests.calls.length)).toBeGreaterThanOrEqual(1);
+  await expect(top.locator('.db-cell[data-kind="nativeAd"]')).toHaveCount(0);
+  await expect(top.getByText('Ad failed to load')).toHaveCount(0);
+  expect((await flurryEvents(page)).filter((e) => e.name === 'v3-imp-native-ad')).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});

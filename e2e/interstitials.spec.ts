@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+import { createHmac } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { ad, DASHBOARD_1, openDashboard1, route, routes, START, tapUntilInterstitial, WITH_ADS } from './adFlow';
+import { flurryEvents, gotoApp, telemetryRequests, type AppSession } from './support';
+
+const settings = JSON.parse(readFileSync(new URL('../app.settings.json', import.meta.url), 'utf8')) as {
+  pingAppKey: string;
+  pingSigningKey: string;
+};
+
+/** The newest impression report names the network and carries a valid signature of its fields. */
+function expectSignedImpression(session: AppSession, network: string): void {
+  const report = telemetryRequests(session, '/v3/event/').at(-1);
+  expect(report, 'an impression report').toBeTruthy();
+  const q = report!.searchParams;
+  expect([...q.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  expect([q.get('_v'), q.get('a'), q.get('n'), q.get('e')]).toEqual(['3', settings.pingAppKey, network, 'i']);
+  const signed = `${settings.pingAppKey}:${q.get('t')}:${network}:i`;
+  const expected = createHmac('sha1', settings.pingSigningKey).update(signed).digest('base64url').replace(/=/g, '').toLowerCase();
+  expect(q.get('_s')).toBe(expected);
+}
+
+test('after the threshold a tap shows the full-screen ad first; the page opens when it is closed, and the impression is reported signed', async ({ page }) => {
+  const session = await gotoApp(page);
+  await openDashboard1(page);
+  const impressions = async () => (await flurryEvents(page)).filter((e) => e.name === 'v3-imp-interstitial-ad');
+  // Ads closed on the way back (a pop may show one too) come before the tap's.
+  let impressionsBefore = 0;
+  await tapUntilInterstitial(page, async () => {
+    impressionsBefore = (await impressions()).length;
+  });
+
+  // The ad covers everything; the page is not opened yet and nothing is logged for it.
+  await expect(ad(page)).toContainText('Test Ad');
+  expect(await routes(page)).toEqual([START, DASHBOARD_1]);
+  const navigationsBefore = (await flurryEvents(page)).filter((e) => e.name === 'v3-navigation').length;
+  await page.screenshot({ path: '/tmp/ads-interstitial.png' });
+
+  // One impression: one analytics event and one signed report.
+  const network = (await ad(page).getAttribute('data-network'))!;
+  const name = network === 'admob' ? 'adMobInterstitial' : 'applovinInterstitial';
+  await expect.poll(async () => (await impressions()).slice(impressionsBefore)).toEqual([{ name: 'v3-imp-interstitial-ad', parameters: { name } }]);
+  await expect.poll(() => telemetryRequests(session, '/v3/event/').length).toBe(impressionsBefore + 1);
+  expectSignedImpression(session, network);
+
+  await ad(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad(page)).toHaveCount(0);
+  await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_1, WITH_ADS.route]);
+  await expect.poll(async () => (await flurryEvents(page)).filter((e) => e.name === 'v3-navigation').length).toBe(navigationsBefore + 1);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test("while the ad shows, the browser's back closes only the ad, then the page opens", async ({ page }) => {
+  const session = await gotoApp(page);
+  await openDashboard1(page);
+  await tapUntilInterstitial(page);
+  await page.goBack();
+  await expect(ad(page)).toHaveCount(0);
+  // The back did not pop dashboard 1: the claimed step went on instead.
+  await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_1, WITH_ADS.route]);
+  await page.goBack();
+  await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_1]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('an answer {"isEnabled": false} stops interstitials while every navigation goes on at once', async ({ page }) => {
+  const session = await gotoApp(page, { pingAnswer: { isEnabled: false } });
+  await expect.poll(() => telemetryRequests(session, '/v3/ping/').length).toBe(1);
+  await openDashboard1(page);
+  for (let i = 0; i < 6; i++) {
+    const started = Date.now();
+    await route(page, DASHBOARD_1).getByRole('button', { name: WITH_ADS.title }).click();
+    await expect(route(page, WITH_ADS.route)).toBeVisible();
+    expect(Date.now() - started).toBeLessThan(1000);
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_1]);
+  }
+  await expect(ad(page)).toHaveCount(0);
+  expect(telemetryRequests(session, '/v3/event/')).toEqual([]);
+});
+
+test.describe('on Android 4.4', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5 Build/KOT49H) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/30.0.0.0 Mobile Safari/537.36' });
+
+  test('pings go out and no ad network starts, so no ad is ever shown', async ({ page }) => {
+    const session = await gotoApp(page);
+    await expect.poll(() => telemetryRequests(session, '/v3/ping/').length).toBe(1);
+    expect(telemetryRequests(session, '/v3/ping/')[0].searchParams.get('l')).toBe('1');
+    await openDashboard1(page);
+    for (let i = 0; i < 6; i++) {
+      await route(page, DASHBOARD_1).getByRole('button', { name: WITH_ADS.title }).click();
+      await expect(route(page, WITH_ADS.route)).toBeVisible();
+      await page.goBack();
+      await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_1]);
+    }
+    await expect(ad(page)).toHaveCount(0);
+    const calls = await page.evaluate(() => {
+      const s = window.__standIns as Record<string, { record?: { calls: unknown[] } } | undefined>;
+      return { admob: s.admob?.record?.calls.length ?? 0, applovin: s.applovin?.record?.calls.length ?? 0 };
+    });
+    expect(calls).toEqual({ admob: 0, applovin: 0 });
+    expect(telemetryRequests(session, '/v3/event/')).toEqual([]);
+  });
+});

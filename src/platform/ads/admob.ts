@@ -1,0 +1,109 @@
+// The AdMob SDK as this app calls it: start-up with adapter statuses, and interstitials
+// (load, full-screen callbacks, show, dispose). The web has no AdMob SDK, so a stand-in serves
+// test ads (admobStandIn.ts, in a chunk fetched at start-up beside the app's own script):
+// callbacks arrive after the steered latencies, nothing goes to the network, and every call is
+// recorded here. The banner and native side lives in its own files.
+import { exposeStandIn } from '../standIns';
+import { CallRecord, loadAdStandIns } from './standInSdk';
+
+export type AdapterInitializationState = 'notReady' | 'ready';
+
+export interface AdapterStatus {
+  readonly state: AdapterInitializationState;
+  readonly description: string;
+  readonly latency: number;
+}
+
+export interface InitializationStatus {
+  readonly adapterStatuses: Readonly<Record<string, AdapterStatus>>;
+}
+
+/** The status text of an adapter, as the SDK's enumeration prints it. */
+export function adapterStateText(status: AdapterStatus): string {
+  return `AdapterInitializationState.${status.state}`;
+}
+
+/** A default ad request: no keywords, no content URL, no extras. */
+export interface AdRequest {
+  readonly keywords?: readonly string[];
+}
+
+export interface LoadAdError {
+  readonly code: number;
+  readonly domain: string;
+  readonly message: string;
+}
+
+export interface AdError {
+  readonly code: number;
+  readonly domain: string;
+  readonly message: string;
+}
+
+export interface ResponseInfo {
+  readonly responseId: string | null;
+}
+
+export interface FullScreenContentCallback {
+  onAdImpression?(ad: AdMobInterstitialAd): void;
+  onAdShowedFullScreenContent?(ad: AdMobInterstitialAd): void;
+  onAdDismissedFullScreenContent?(ad: AdMobInterstitialAd): void;
+  onAdFailedToShowFullScreenContent?(ad: AdMobInterstitialAd, error: AdError): void;
+}
+
+export interface InterstitialAdLoadCallback {
+  onAdLoaded(ad: AdMobInterstitialAd): void;
+  onAdFailedToLoad(error: LoadAdError): void;
+}
+
+export interface AdMobInterstitialAd {
+  readonly adUnitId: string;
+  readonly responseInfo: ResponseInfo | null;
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  show(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+export interface AdMobSdk {
+  /** Starts the SDK; a second call gives the first call's answer. */
+  initialize(): Promise<InitializationStatus>;
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void;
+}
+
+class AdMob implements AdMobSdk {
+  readonly record = new CallRecord();
+  private started: Promise<InitializationStatus> | undefined;
+  private standIn: Promise<AdMobSdk> | undefined;
+
+  private sdk(): Promise<AdMobSdk> {
+    this.standIn ??= loadAdStandIns().then((m) => m.createAdMobStandIn(this.record));
+    return this.standIn;
+  }
+
+  initialize(): Promise<InitializationStatus> {
+    this.record.record('initialize');
+    this.started ??= this.sdk().then((sdk) => sdk.initialize());
+    return this.started;
+  }
+
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
+    this.record.record('interstitial.load', adUnitId, request);
+    void this.sdk().then((sdk) => sdk.loadInterstitial(adUnitId, request, callback));
+  }
+}
+
+let instance: AdMob | undefined;
+
+/** The SDK of the run. */
+export function admob(): AdMobSdk & { readonly record: CallRecord } {
+  if (!instance) {
+    instance = new AdMob();
+    exposeStandIn('admob', instance);
+  }
+  return instance;
+}
+
+/** Unit tests start from a fresh SDK. */
+export function resetAdMobForTests(): void {
+  instance = undefined;
+}

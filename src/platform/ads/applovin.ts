@@ -1,0 +1,105 @@
+// The AppLovin MAX SDK as this app calls it: start-up with its SDK key, and interstitials through
+// the one interstitial listener of the whole app. The web has no such SDK, so a stand-in serves
+// test ads (applovinStandIn.ts, in a chunk fetched at start-up beside the app's own script):
+// callbacks arrive after the steered latencies, nothing goes to the network, and every call is
+// recorded here. The banner view lives in its own file.
+import { exposeStandIn } from '../standIns';
+import { CallRecord, loadAdStandIns } from './standInSdk';
+
+export interface MaxAdapterStatus {
+  readonly name: string;
+  /** The adapter's initialisation status, as the SDK prints it. */
+  readonly status: string;
+}
+
+export interface MaxConfiguration {
+  readonly adapters: readonly MaxAdapterStatus[];
+}
+
+export interface MaxAd {
+  readonly adUnitId: string;
+  /** The network that served the ad. */
+  readonly networkName: string;
+}
+
+export interface MaxError {
+  readonly code: number;
+  readonly message: string;
+}
+
+export interface InterstitialListener {
+  onAdLoadedCallback(ad: MaxAd): void;
+  onAdLoadFailedCallback(adUnitId: string, error: MaxError): void;
+  onAdDisplayedCallback(ad: MaxAd): void;
+  onAdDisplayFailedCallback(ad: MaxAd, error: MaxError): void;
+  onAdClickedCallback(ad: MaxAd): void;
+  onAdHiddenCallback(ad: MaxAd): void;
+}
+
+export interface AppLovinMaxSdk {
+  /** Starts the SDK; null when it gives no configuration. A second call gives the first answer. */
+  initialize(sdkKey: string): Promise<MaxConfiguration | null>;
+  /** The SDK holds one interstitial listener; a new one replaces the earlier. */
+  setInterstitialListener(listener: InterstitialListener): void;
+  loadInterstitial(adUnitId: string): void;
+  /** Null when the SDK cannot tell (it has not started). */
+  isInterstitialReady(adUnitId: string): Promise<boolean | null>;
+  showInterstitial(adUnitId: string, placement?: string, customData?: string): void;
+}
+
+/** The error code of a show without a ready ad. */
+export const DISPLAY_NOT_READY_CODE = -24;
+
+class AppLovinMax implements AppLovinMaxSdk {
+  readonly record = new CallRecord();
+  private started: Promise<MaxConfiguration | null> | undefined;
+  private standIn: Promise<AppLovinMaxSdk> | undefined;
+
+  // Every call goes through the same promise, so the stand-in gets them in call order.
+  private sdk(): Promise<AppLovinMaxSdk> {
+    this.standIn ??= loadAdStandIns().then((m) => m.createAppLovinStandIn());
+    return this.standIn;
+  }
+
+  initialize(sdkKey: string): Promise<MaxConfiguration | null> {
+    this.record.record('initialize', sdkKey);
+    this.started ??= this.sdk().then((sdk) => sdk.initialize(sdkKey));
+    return this.started;
+  }
+
+  setInterstitialListener(listener: InterstitialListener): void {
+    this.record.record('setInterstitialListener');
+    void this.sdk().then((sdk) => sdk.setInterstitialListener(listener));
+  }
+
+  loadInterstitial(adUnitId: string): void {
+    this.record.record('loadInterstitial', adUnitId);
+    void this.sdk().then((sdk) => sdk.loadInterstitial(adUnitId));
+  }
+
+  isInterstitialReady(adUnitId: string): Promise<boolean | null> {
+    this.record.record('isInterstitialReady', adUnitId);
+    return this.sdk().then((sdk) => sdk.isInterstitialReady(adUnitId));
+  }
+
+  showInterstitial(adUnitId: string, placement?: string, customData?: string): void {
+    this.record.record('showInterstitial', adUnitId, placement, customData);
+    void this.sdk().then((sdk) => sdk.showInterstitial(adUnitId, placement, customData));
+  }
+}
+
+let instance: AppLovinMax | undefined;
+
+/** The SDK of the run. */
+export function appLovinMax(): AppLovinMaxSdk & { readonly record: CallRecord } {
+  if (!instance) {
+    instance = new AppLovinMax();
+    exposeStandIn('applovin', instance);
+  }
+  return instance;
+}
+
+/** Unit tests start from a fresh SDK. */
+export function resetAppLovinForTests(): void {
+  instance = undefined;
+}

@@ -1,0 +1,46 @@
+import { holdSystemBack } from '../../navigation/navigator/historyBridge';
+import type { AdNetwork } from './adSteering';
+
+// The full-screen test creative of both stand-in SDKs. It lies above every route; while it shows,
+// the system back closes it and does nothing else. Its view is loaded on first show, so the start
+// dashboard's script does not carry it.
+
+export interface FullScreenTestAdOptions {
+  readonly network: AdNetwork;
+  /** The creative is on screen. */
+  readonly onShown: () => void;
+  /** The user closed it (close control or system back). */
+  readonly onClosed: () => void;
+}
+
+let showing: { close(): void } | undefined;
+
+/** Whether a full-screen test ad is on screen. */
+export function isFullScreenTestAdShowing(): boolean {
+  return showing !== undefined;
+}
+
+/** Shows the creative; a failure to load its view comes back as a rejection. */
+export async function presentFullScreenTestAd(options: FullScreenTestAdOptions): Promise<void> {
+  const { mountTestInterstitial } = await import('./TestInterstitialView');
+  let closed = false;
+  let release: () => void = () => {};
+  const handle = mountTestInterstitial(options.network, () => close());
+  function close(): void {
+    if (closed) return;
+    closed = true;
+    release();
+    handle.unmount();
+    if (showing === entry) showing = undefined;
+    options.onClosed();
+  }
+  const entry = { close };
+  showing = entry;
+  release = holdSystemBack(close);
+  options.onShown();
+}
+
+/** Closes the creative as the user would (tests). */
+export function closeFullScreenTestAd(): void {
+  showing?.close();
+}

@@ -1,0 +1,61 @@
+import type { AdNetwork } from './adSteering';
+import type * as AdStandIns from './sdkStandIns';
+
+// Pieces both ad-network stand-ins share: the record of what each was asked, callbacks that
+// arrive later on the event loop, and whether a network's SDK has finished starting.
+
+export interface StandInCall {
+  readonly method: string;
+  readonly args: readonly unknown[];
+}
+
+const MAX_CALLS = 500;
+
+/** What a stand-in was asked, oldest first; bounded so a long session does not grow it forever. */
+export class CallRecord {
+  readonly calls: StandInCall[] = [];
+
+  record(method: string, ...args: unknown[]): void {
+    this.calls.push({ method, args });
+    if (this.calls.length > MAX_CALLS) this.calls.shift();
+  }
+
+  /** The arguments of every call of one method. */
+  of(method: string): (readonly unknown[])[] {
+    return this.calls.filter((c) => c.method === method).map((c) => c.args);
+  }
+}
+
+/** Runs `callback` after `ms`, as an SDK answers from its own thread onto the UI thread. */
+export function later(ms: number, callback: () => void): void {
+  setTimeout(callback, ms);
+}
+
+let standIns: Promise<typeof AdStandIns> | undefined;
+
+/**
+ * The stand-ins' code, in its own chunk. Its fetch starts as soon as this module runs: the ads
+ * start-up needs it before the first frame, and fetching it beside the rest of the start-up keeps
+ * the first frame from waiting for one more round trip.
+ */
+export function loadAdStandIns(): Promise<typeof AdStandIns> {
+  standIns ??= import('./sdkStandIns');
+  return standIns;
+}
+if (typeof window !== 'undefined') void loadAdStandIns();
+
+const started = new Set<AdNetwork>();
+
+/** Whether this network's SDK has answered its start-up. */
+export function isSdkStarted(network: AdNetwork): boolean {
+  return started.has(network);
+}
+
+export function markSdkStarted(network: AdNetwork): void {
+  started.add(network);
+}
+
+/** Unit tests start every network unstarted. */
+export function resetSdkStartsForTests(): void {
+  started.clear();
+}

@@ -1,0 +1,28 @@
+// The ad views, loaded on demand: the start dashboard's first frame does not wait for the ad
+// views and their test creatives. Until a view's code is there, its place is kept at its size.
+import { lazyScreen } from '../../app/lazyScreen';
+import type { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../../config/adUnits';
+import { reportBannerImpression } from './reportBannerImpression';
+import './adViews.css';
+
+const bannerSpace = (
+  <div class="ad-centre">
+    <div class="ad-banner-box" style={{ width: 320, height: 50 }} />
+  </div>
+);
+
+const AdMobBanner = lazyScreen('AdMob banner', () => import('./AdMobBannerView').then((m) => m.AdMobBannerView), () => bannerSpace);
+const AppLovinBannerView = lazyScreen('AppLovin MAX banner', () => import('./AppLovinBanner').then((m) => m.AppLovinBanner), () => bannerSpace);
+const AdMobNative = lazyScreen('AdMob native ad', () => import('./AdMobNativeAdView').then((m) => m.AdMobNativeAdView), () => <div class="ad-native-empty" />);
+
+export function buildAdMobBanner(unit: AdMobBannerUnit) {
+  return <AdMobBanner.View adUnitId={unit.adUnitId} onImpression={() => reportBannerImpression(unit)} />;
+}
+
+export function buildAppLovinBanner(unit: AppLovinBannerUnit) {
+  return <AppLovinBannerView.View unit={unit} />;
+}
+
+export function buildAdMobNativeView(unit: AdMobNativeUnit, onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void) {
+  return <AdMobNative.View unit={unit} adUnitId={unit.adUnitId} onFailed={onFailed} onLoaded={onLoaded} />;
+}

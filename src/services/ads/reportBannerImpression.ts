@@ -1,0 +1,6 @@
+import type { BannerAdUnit } from '../../config/adUnits';
+import { logAnalyticsEvent } from '../telemetry/analytics';
+
+export function reportBannerImpression(unit: BannerAdUnit): void {
+  logAnalyticsEvent('v3-imp-banner-ad', { name: unit.adKindName === 'applovinBanner' ? 'applovinBanner' : 'adMobBanner' });
+}
