@@ -95,13 +95,28 @@ export function firstFrameTags(frame: FirstFrame, fonts: readonly string[], prel
   return tags;
 }
 
+const NO_STYLE = '\0first-frame-no-style';
+
+/**
+ * Styles that the configuration's modules import are of no use to reading it, and compiling them a
+ * second time would mix into the build's own record of its styles.
+ */
+function noStyles(): Plugin {
+  return {
+    name: 'first-frame-no-styles',
+    enforce: 'pre',
+    resolveId: (id) => (/\.css($|\?)/.test(id) ? NO_STYLE : undefined),
+    load: (id) => (id === NO_STYLE ? 'export default ""' : undefined),
+  };
+}
+
 /** Reads the start screen's first frame from the generated configuration, as the app builds it. */
 async function loadFirstFrame(config: ResolvedConfig): Promise<FirstFrame | undefined> {
   const { module } = await runnerImport<{ startFirstFrame(): FirstFrame | undefined }>('/src/app/firstFrame.ts', {
     configFile: false,
     root: config.root,
     logLevel: 'error',
-    plugins: [appSettingsPlugin(config.root)],
+    plugins: [appSettingsPlugin(config.root), noStyles()],
     define: config.define,
   });
   return module.startFirstFrame();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { removeSplashAfterPaint, splashShown } from './splash';
+import { PAINT_WAIT_MS, removeSplashAfterPaint, splashShown } from './splash';
 
 function splashWithCover(complete: boolean) {
   document.body.innerHTML = '<div id="app"><div class="splash"><img class="splash-cover" src="/cover.jpg"></div></div>';
@@ -29,13 +29,24 @@ describe('splash', () => {
     expect(await settled(splashShown(document, 5000), 200)).toBe(true);
   });
 
-  it('waits for a cover on its way, then for it to be decoded and painted', async () => {
+  it('waits for a cover on its way, then for it to be decoded and reported painted', async () => {
     const { arrive, decoded } = splashWithCover(false);
-    const shown = splashShown(document, 5000);
+    let reportPaint!: () => void;
+    const painted = new Promise<void>((r) => (reportPaint = r));
+    const shown = splashShown(document, 5000, () => painted);
     expect(await settled(shown, 50)).toBe(false);
     arrive();
-    expect(await settled(shown, 500)).toBe(true);
+    expect(await settled(shown, 50)).toBe(false);
     expect(decoded()).toBe(true);
+    reportPaint();
+    expect(await settled(shown, 50)).toBe(true);
+  });
+
+  it(`goes on after ${PAINT_WAIT_MS} ms when the browser reports no paint`, async () => {
+    splashWithCover(true);
+    const shown = splashShown(document, 5000, () => new Promise(() => {}));
+    expect(await settled(shown, PAINT_WAIT_MS / 2)).toBe(false);
+    expect(await settled(shown, PAINT_WAIT_MS * 2)).toBe(true);
   });
 
   it('goes on without a cover that is late', async () => {
