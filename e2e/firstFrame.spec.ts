@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { gotoApp } from './support';
+import { gotoApp, isErrorReport } from './support';
 
 const COVER = '/downloaded_assets/file_1679854053885.jpg';
 
@@ -80,7 +80,7 @@ test.describe('error reporting during start-up', () => {
     const probes = ['rejected while the splash is up', 'first frame', 'root view attached', 'page loaded'];
     const sent = () =>
       session.outside
-        .filter((r) => new URL(r.url()).hostname.includes('sentry'))
+        .filter(isErrorReport)
         .map((r) => r.postData() ?? '')
         .filter((body) => body.includes('probe: '));
     await expect.poll(() => probes.filter((p) => sent().some((body) => body.includes(`probe: ${p}`))), { timeout: 10_000 }).toEqual(probes);
