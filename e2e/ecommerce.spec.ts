@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
-import { gotoApp } from './support';
+import { appAttached, gotoApp } from './support';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/ecommerce';
 const FIXTURE = 'ecommerce=fixture';
@@ -28,7 +28,8 @@ function setShopFailing(page: Page, operation: string, failing: boolean) {
   ] as const);
 }
 
-function openProduct(page: Page, id: string, title: string) {
+async function openProduct(page: Page, id: string, title: string) {
+  await appAttached(page);
   return page.evaluate(([i, t]) => (window.__standIns?.navigator as { openProduct(id: string, title: string): void }).openProduct(i, t), [
     id,
     title,

@@ -106,7 +106,11 @@ test('no prompt on the first day; a day later it shows, back dismisses it, and i
 });
 
 test('"RATE" opens the store page through the launcher and the prompt never returns', async ({ page }) => {
+  // The first launch records the installation once its rater is up; the next launch must not race it.
+  const firstRater = page.waitForResponse(RATER_CODE);
   const session = await gotoApp(page, { query: 'launcher=record' });
+  await firstRater;
+  await page.waitForTimeout(200);
   await launchAt(page, INSTALLED + 2 * DAY);
   await openNextPage(page);
   await rateDialog(page).getByRole('button', { name: 'RATE', exact: true }).click();

@@ -77,6 +77,21 @@ export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<Ap
   return session;
 }
 
+/**
+ * Waits until what runs after start-up has run: the error-reporting client has taken over and the
+ * next screens' code and fonts have arrived. For tests that count what the page holds.
+ */
+export async function startupWorkDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__standIns?.errorReporting !== undefined);
+  await page.evaluate(() => (window.__standIns!.errorReporting as { ready: Promise<void> }).ready);
+  await page.waitForLoadState('networkidle');
+}
+
+/** The root view is attached: the navigator's handle is there. */
+export async function appAttached(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__standIns?.navigator !== undefined);
+}
+
 /** The telemetry requests that left the app so far, by path ("/v3/ping/", "/v3/event/"). */
 export function telemetryRequests(session: AppSession, path: string): URL[] {
   return session.outside.map((r) => new URL(r.url())).filter((u) => u.pathname === path);
