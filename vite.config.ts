@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { firstFramePlugin } from './build/firstFramePlugin.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appSettingsPlugin } from './build/settingsPlugin.ts';
 import { OFFLINE_ASSETS } from './build/offlineAssets.ts';
@@ -17,6 +18,7 @@ export default defineConfig({
       strategies: 'generateSW',
       workbox: OFFLINE_ASSETS,
     }),
+    firstFramePlugin(),
   ],
   // Test hooks exist only in the build the browser tests make, and in the unit tests.
   define: { __TEST_MODE__: JSON.stringify(process.env.APP_TEST_MODE === '1' || process.env.VITEST !== undefined) },
@@ -28,7 +30,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
   },
 });

@@ -2,9 +2,10 @@ import { expect, test } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import { gotoApp } from './support';
 
-const INITIAL_JS_BUDGET = 80 * 1024;
+// Measured at 45 KB (the entry and start-up's code; the error-reporting client and the ad views come later).
+const INITIAL_JS_BUDGET = 50 * 1024;
 
-test('the start dashboard loads at most 80 KB of gzipped JavaScript before its first frame', async ({ page, request }) => {
+test('the start dashboard loads at most 50 KB of gzipped JavaScript before its first frame', async ({ page, request }) => {
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(r.url());
@@ -18,7 +19,10 @@ test('the start dashboard loads at most 80 KB of gzipped JavaScript before its f
   expect(initial.length).toBeGreaterThan(0);
   let total = 0;
   for (const src of initial) total += gzipSync(await (await request.get(src)).body(), { level: 9 }).length;
+  test.info().annotations.push({ type: 'initial JavaScript (gzipped bytes)', description: String(total) });
+  console.log(`initial JavaScript: ${total} bytes gzipped`);
   expect(total).toBeLessThanOrEqual(INITIAL_JS_BUDGET);
-  // Nothing else is needed for the first frame: the matcher, the sanitiser and Firebase are not loaded.
-  expect(scripts.some((s) => /fuse|purify|LaunchNoticeDialog/.test(s))).toBe(false);
+  // Nothing else is needed for the first frame: the matcher, the sanitiser, Firebase and the
+  // error-reporting client are not loaded.
+  expect(scripts.some((s) => /fuse|purify|LaunchNoticeDialog|firebase|index\.esm|sentryReporter/.test(s))).toBe(false);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
-import { gotoApp } from './support';
+import { appAttached, gotoApp } from './support';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/ecommerce';
 const FIXTURE = 'ecommerce=fixture';
@@ -29,8 +29,7 @@ function setShopFailing(page: Page, operation: string, failing: boolean) {
 }
 
 async function openProduct(page: Page, id: string, title: string) {
-  // The navigator handle exists once the root view is attached, after the ads start-up.
-  await page.waitForFunction(() => window.__standIns?.navigator !== undefined);
+  await appAttached(page);
   return page.evaluate(([i, t]) => (window.__standIns?.navigator as { openProduct(id: string, title: string): void }).openProduct(i, t), [
     id,
     title,

@@ -22,7 +22,7 @@ function expectSignedImpression(session: AppSession, network: string): void {
 }
 
 test('after the threshold a tap shows the full-screen ad first; the page opens when it is closed, and the impression is reported signed', async ({ page }) => {
-  const session = await gotoApp(page);
+  const session = await gotoApp(page, { interstitials: true });
   await openDashboard1(page);
   const impressions = async () => (await flurryEvents(page)).filter((e) => e.name === 'v3-imp-interstitial-ad');
   // Ads closed on the way back (a pop may show one too) come before the tap's.
@@ -52,7 +52,7 @@ test('after the threshold a tap shows the full-screen ad first; the page opens w
 });
 
 test("while the ad shows, the browser's back closes only the ad, then the page opens", async ({ page }) => {
-  const session = await gotoApp(page);
+  const session = await gotoApp(page, { interstitials: true });
   await openDashboard1(page);
   await tapUntilInterstitial(page);
   await page.goBack();
@@ -84,7 +84,7 @@ test.describe('on Android 4.4', () => {
   test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 4.4.2; Nexus 5 Build/KOT49H) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/30.0.0.0 Mobile Safari/537.36' });
 
   test('pings go out and no ad network starts, so no ad is ever shown', async ({ page }) => {
-    const session = await gotoApp(page);
+    const session = await gotoApp(page, { interstitials: true });
     await expect.poll(() => telemetryRequests(session, '/v3/ping/').length).toBe(1);
     expect(telemetryRequests(session, '/v3/ping/')[0].searchParams.get('l')).toBe('1');
     await openDashboard1(page);

@@ -8,7 +8,7 @@ const retry = (page: Page) => page.getByRole('button', { name: 'Coba lagi' });
 /** Refuses the content page's code while `failing()` says so; counts the requests. */
 async function refuseWebPageCode(page: Page, failing: (n: number) => boolean): Promise<() => number> {
   let requests = 0;
-  await page.route(/\/assets\/WebPage-[\w-]+\.js$/, async (route) => {
+  await page.route(/\/assets\/WebPage-[\w-]+\.js(\?retry=\d+)?$/, async (route) => {
     requests++;
     if (failing(requests)) await route.abort('internetdisconnected');
     else await route.continue();

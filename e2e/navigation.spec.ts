@@ -288,13 +288,14 @@ test("the system back closes the drawer popup and leaves the page under it as it
 test("the browser's forward after a back changes nothing, and back goes on working", async ({ page, baseURL }) => {
   await page.goto('/assets/error_page.html');
   const session = await gotoApp(page);
+  const appUrl = page.url();
   await openDashboard1(page);
   await page.goBack();
   await expect.poll(() => navigatorRoutes(page)).toEqual([`page:${START}`]);
   await page.goForward();
   await page.waitForTimeout(300);
   expect(await navigatorRoutes(page)).toEqual([`page:${START}`]);
-  expect(page.url()).toBe(`${baseURL}/`);
+  expect(page.url()).toBe(appUrl);
 
   // The stack still works as before: open, back pops, back at the bottom leaves the app.
   await openDashboard1(page);

@@ -31,6 +31,24 @@ export interface GotoOptions {
   pingAnswer?: unknown;
   /** Origin of the build under test; by default the test build's. */
   origin?: string;
+  /**
+   * Whether interstitials fill. Off by default: one may show at any tap once the random action
+   * threshold is reached, which a test about something else cannot foresee.
+   */
+  interstitials?: boolean;
+}
+
+const NO_INTERSTITIALS = 'admob:interstitial,applovin:interstitial';
+
+/** The query the app is opened with: the test's steering, and no interstitial fill unless asked. */
+function steeringQuery(options: GotoOptions): string {
+  const query = new URLSearchParams(options.query ?? '');
+  if (!options.interstitials && options.origin === undefined) {
+    const noFill = query.get('adNoFill');
+    query.set('adNoFill', noFill ? `${noFill},${NO_INTERSTITIALS}` : NO_INTERSTITIALS);
+  }
+  const text = query.toString();
+  return text ? `?${text}` : '';
 }
 
 export const DEFAULT_PING_ANSWER = { isEnabled: true, interstitialDelay: 60, splashDelayMin: 0, splashDelayMax: 0 };
@@ -72,9 +90,23 @@ export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<Ap
       }
     });
   }
-  const query = options.query ? `?${options.query}` : '';
-  await page.goto(`${options.origin ?? ''}${options.path ?? '/'}${query}`);
+  await page.goto(`${options.origin ?? ''}${options.path ?? '/'}${steeringQuery(options)}`);
   return session;
+}
+
+/**
+ * Waits until what runs after start-up has run: the error-reporting client has taken over and the
+ * next screens' code and fonts have arrived. For tests that count what the page holds.
+ */
+export async function startupWorkDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__standIns?.errorReporting !== undefined);
+  await page.evaluate(() => (window.__standIns!.errorReporting as { ready: Promise<void> }).ready);
+  await page.waitForLoadState('networkidle');
+}
+
+/** The root view is attached: the navigator's handle is there. */
+export async function appAttached(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__standIns?.navigator !== undefined);
 }
 
 /** The telemetry requests that left the app so far, by path ("/v3/ping/", "/v3/event/"). */

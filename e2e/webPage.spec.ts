@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectShown, frames, openContentPage, shownDocument, shownFrame, shownPath, systemBack } from './browserViewSupport';
-import { flurryEvents, gotoApp } from './support';
+import { flurryEvents, gotoApp, startupWorkDone } from './support';
 
 const ABOUT_GARVESTA = '/custompage_1677567327_36442a147e'; // links faq.html, phone and mail (in faq), other pages
 const REGISTRATION = '/custompage_1677568296_7b935605f9'; // links its own langkah-detail.html by the custom scheme
@@ -336,6 +336,7 @@ test.describe('HTML content page', () => {
     // Interstitials off: this census is about what the pages leave behind.
     await gotoApp(page, { pingAnswer: { isEnabled: false } });
     await expect(page.getByLabel('Dashboard page').first()).toBeAttached();
+    await startupWorkDone(page);
     await page.waitForTimeout(500);
     const held = () => page.evaluate(() => {
       const h = (window as Window & { __held?: { message: number; short: number } }).__held!;

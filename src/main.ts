@@ -3,7 +3,7 @@ import { buildAppConfig } from './app/buildAppConfig';
 import { startApp, type StartupSteps } from './app/startup';
 import './app/theme/fonts';
 import { createAppState } from './config/appConfig';
-import { SentryErrorReporter, setErrorReporter } from './platform/errorReporting';
+import { errorReporter as currentErrorReporter } from './platform/errorReporting';
 import { openPreferenceStore } from './platform/preferences';
 import { registerAppWorker } from './platform/serviceWorker';
 import { initAds } from './services/ads/initAds';
@@ -11,12 +11,11 @@ import { logFirebaseInitFailure, startFlurry } from './services/telemetry/analyt
 import { initFirebase } from './services/telemetry/firebase';
 import { registerFirebaseNavigationHandler } from './services/telemetry/firebaseAnalyticsHandler';
 
+/** The start-up sequence; the page's entry (entry.ts) has set up error reporting and the binding. */
 export async function main(): Promise<void> {
-  // The document is the UI binding: module scripts run after parsing, so #app exists.
+  const errorReporter = currentErrorReporter();
   const state = createAppState(openPreferenceStore);
   const config = buildAppConfig();
-  const errorReporter = new SentryErrorReporter();
-  setErrorReporter(errorReporter);
   const steps: StartupSteps = {
     errorReporter,
     initAds,
@@ -28,8 +27,6 @@ export async function main(): Promise<void> {
   };
   await startApp(config, state, steps);
 }
-
-void main();
 
 // The built app keeps its own files for offline use; the development server has no worker.
 if (import.meta.env.PROD) void registerAppWorker(`${import.meta.env.BASE_URL}sw.js`);

@@ -5,6 +5,7 @@ import { NavigatorKey, NavigatorView, type NavigatorController, type NavigatorOb
 import { showDrawer } from '../navigation/drawer/DrawerPanel';
 import { pushProductPage } from '../navigation/search/openSearchResult';
 import { NavigationHandlerObserver, pageNavigationService } from '../navigation/pageNavigationService';
+import { afterStartup } from '../platform/afterStartup';
 import { exposeStandIn } from '../platform/standIns';
 import { Provide, useLookup, useViewContext, type Scope, type ViewContext } from '../platform/provide';
 import { EcommerceRootScope } from '../screens/ecommerce/rootScope';
@@ -16,6 +17,7 @@ import { applyLocale, selectSupportedLocales } from './locale';
 import { ErrorReportingNavigationObserver } from './navigationBreadcrumbs';
 import { EmptyAppStore, RouteOrientationObserver, RouteStateStore } from './routeOrientation';
 import { buildRouteTable, prefetchScreens } from './routes';
+import { removeSplashAfterPaint } from './splash';
 import { preloadFontFaces } from './theme/fonts';
 import { ThemeScope } from './theme/ThemeScope';
 import './rootApp.css';
@@ -125,11 +127,7 @@ function AppView({ title, locales, children }: { title: string; locales: readonl
   useEffect(() => applyLocale(locales), [locales]);
   useEffect(() => {
     // Load the other screens' code once the first screen is up, so taps do not wait for it.
-    // A busy start may keep the browser from idling for long; the timeout bounds the wait.
-    const idle = window.requestIdleCallback
-      ? (run: () => void) => window.requestIdleCallback(run, { timeout: 1000 })
-      : (run: () => void) => setTimeout(run, 200);
-    idle(() => {
+    afterStartup(() => {
       void prefetchScreens();
       preloadFontFaces();
     });
@@ -148,10 +146,16 @@ function exposeNavigatorStandIn(key: NavigatorKey, config: AppConfig): void {
   });
 }
 
-/** Renders the root view into #app, in place of the static splash. */
+/**
+ * Renders the root view into #app over the static splash, which goes once the live screen has
+ * painted over it: the splash draws the start screen, so the switch shows no gap and shifts nothing.
+ */
 export function attachRootView(config: AppConfig, state: AppState): void {
   const host = document.getElementById('app');
   if (!host) throw new Error('The page has no #app element');
-  host.replaceChildren();
-  render(<RootApp config={config} state={state} />, host);
+  removeSplashAfterPaint(host);
+  const root = document.createElement('div');
+  root.className = 'app-host';
+  host.append(root);
+  render(<RootApp config={config} state={state} />, root);
 }

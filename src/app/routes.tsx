@@ -7,11 +7,14 @@ import type { PageTableEntry } from '../config/pageTable';
 import type { RouteBuilder } from '../navigation/navigator';
 import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { prefetchAdViews } from '../services/ads/adViews';
+import { retryingImport } from '../platform/retryingImport';
 import { lazyScreen } from './lazyScreen';
 
 // The start dashboard is bundled; the other screens load on demand.
-export const webPageScreen = lazyScreen('web page', () => import('../screens/webPage/WebPage').then((m) => m.WebPage));
-export const aboutPageScreen = lazyScreen('about', () => import('../screens/about/AboutPage').then((m) => m.AboutPage));
+const webPageModule = retryingImport(() => import('../screens/webPage/WebPage'));
+const aboutPageModule = retryingImport(() => import('../screens/about/AboutPage'));
+export const webPageScreen = lazyScreen('web page', () => webPageModule().then((m) => m.WebPage));
+export const aboutPageScreen = lazyScreen('about', () => aboutPageModule().then((m) => m.AboutPage));
 
 export function prefetchScreens(): Promise<void> {
   return Promise.all([webPageScreen.prefetch(), aboutPageScreen.prefetch(), prefetchAdViews()]).then(() => undefined);

@@ -1,21 +1,6 @@
-// Error reporting on Sentry's browser client. Callers use this small interface so that tests can
-// put a recording fake in its place.
-import {
-  addBreadcrumb,
-  breadcrumbsIntegration,
-  browserApiErrorsIntegration,
-  captureException,
-  dedupeIntegration,
-  getCurrentScope,
-  globalHandlersIntegration,
-  httpContextIntegration,
-  init,
-  linkedErrorsIntegration,
-  startInactiveSpan,
-  type BrowserOptions,
-  type Breadcrumb,
-  type BreadcrumbHint,
-} from '@sentry/browser';
+// Error reporting. Callers use this small interface so that tests can put a recording fake in its
+// place; the Sentry client behind it is loaded after the first frame (see deferredErrorReporter.ts).
+import type { Breadcrumb } from '@sentry/browser';
 
 export type { Breadcrumb };
 
@@ -33,77 +18,29 @@ export interface ErrorReportingScope {
   setTag(key: string, value: string): void;
 }
 
+/** Seconds since the epoch, as the client stamps its events. */
+export type Timestamp = number;
+
 export interface NavigationSpan {
-  end(): void;
+  end(endTimestamp?: Timestamp): void;
+}
+
+export interface CaptureOptions {
+  stackTrace?: string;
+  hint?: Record<string, unknown>;
 }
 
 export interface ErrorReporter {
   /** Calls `configure` on the default options, starts the client, then runs the app runner. */
   init(configure: (options: ErrorReportingOptions) => void, appRunner: () => void | Promise<void>): Promise<void>;
   configureScope(update: (scope: ErrorReportingScope) => void): Promise<void>;
-  captureException(error: unknown, options?: { stackTrace?: string; hint?: Record<string, unknown> }): Promise<void>;
+  captureException(error: unknown, options?: CaptureOptions): Promise<void>;
   addBreadcrumb(breadcrumb: Breadcrumb, hint?: unknown): void;
-  startNavigationSpan(name: string): NavigationSpan;
+  startNavigationSpan(name: string, startTimestamp?: Timestamp): NavigationSpan;
 }
 
 export function defaultErrorReportingOptions(): ErrorReportingOptions {
   return { dsn: '', release: undefined, environment: undefined, beforeBreadcrumb: undefined, sampleRate: 1 };
-}
-
-/**
- * The real client, with only the integrations the app needs (named imports keep the rest of the SDK
- * out of the bundle). It is part of start-up because it must catch start-up errors.
- */
-export class SentryErrorReporter implements ErrorReporter {
-  constructor(
-    /** Extra client options, such as a transport in tests. */
-    private readonly clientOptions: Partial<BrowserOptions> = {},
-  ) {}
-
-  async init(configure: (options: ErrorReportingOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
-    const o = defaultErrorReportingOptions();
-    configure(o);
-    init({
-      // An empty key leaves the client disabled: nothing is sent.
-      dsn: o.dsn || undefined,
-      release: o.release,
-      environment: o.environment,
-      sampleRate: o.sampleRate,
-      beforeBreadcrumb: o.beforeBreadcrumb
-        ? (b: Breadcrumb, hint?: BreadcrumbHint) => o.beforeBreadcrumb!(b, hint)
-        : undefined,
-      defaultIntegrations: false,
-      integrations: [
-        globalHandlersIntegration(),
-        browserApiErrorsIntegration(),
-        linkedErrorsIntegration(),
-        dedupeIntegration(),
-        httpContextIntegration(),
-        breadcrumbsIntegration({ dom: true, fetch: true, history: false, xhr: false }),
-      ],
-      ...this.clientOptions,
-    });
-    await appRunner();
-  }
-
-  async configureScope(update: (scope: ErrorReportingScope) => void): Promise<void> {
-    const scope = getCurrentScope();
-    update({ setUser: (u) => scope.setUser(u), setTag: (k, v) => scope.setTag(k, v) });
-  }
-
-  async captureException(error: unknown, options: { stackTrace?: string; hint?: Record<string, unknown> } = {}): Promise<void> {
-    const extra: Record<string, unknown> = { ...options.hint };
-    if (options.stackTrace && !(error instanceof Error && error.stack)) extra.stackTrace = options.stackTrace;
-    captureException(error, { data: options.hint, captureContext: { extra } });
-  }
-
-  addBreadcrumb(breadcrumb: Breadcrumb, hint?: unknown): void {
-    addBreadcrumb(breadcrumb, hint as BreadcrumbHint | undefined);
-  }
-
-  startNavigationSpan(name: string): NavigationSpan {
-    return startInactiveSpan({ name, op: 'navigation', forceTransaction: true });
-  }
 }
 
 let reporter: ErrorReporter | undefined;

@@ -2,12 +2,13 @@
 // included, loads only when one of them is first needed.
 import { createElement } from 'preact';
 import { lazyScreen } from '../../app/lazyScreen';
+import { retryingImport } from '../../platform/retryingImport';
 import type { ProductPageDescriptor } from '../../config/pageDescriptor';
 import type { Scope } from '../../platform/provide';
 import type { SearchRepository } from '../../navigation/search/searchStore';
 import { EcommerceRootScope } from './rootScope';
 
-const load = () => import('./entry');
+const load = retryingImport(() => import('./entry'));
 
 export const localeSettingsButton = lazyScreen(
   'locale settings',

@@ -1,6 +1,7 @@
 // The ad views, loaded on demand: the start dashboard's first frame does not wait for the ad
 // views and their test creatives. Until a view's code is there, its place is kept at its size.
 import { lazyScreen } from '../../app/lazyScreen';
+import { retryingImport } from '../../platform/retryingImport';
 import type { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../../config/adUnits';
 import { reportBannerImpression } from './reportBannerImpression';
 import './adViews.css';
@@ -11,9 +12,13 @@ const bannerSpace = () => (
   </div>
 );
 
-const AdMobBanner = lazyScreen('AdMob banner', () => import('./AdMobBannerView').then((m) => m.AdMobBannerView), bannerSpace);
-const AppLovinBannerView = lazyScreen('AppLovin MAX banner', () => import('./AppLovinBanner').then((m) => m.AppLovinBanner), bannerSpace);
-const AdMobNative = lazyScreen('AdMob native ad', () => import('./AdMobNativeAdView').then((m) => m.AdMobNativeAdView), () => (
+const adMobBannerViewModule = retryingImport(() => import('./AdMobBannerView'));
+const appLovinBannerModule = retryingImport(() => import('./AppLovinBanner'));
+const adMobNativeAdViewModule = retryingImport(() => import('./AdMobNativeAdView'));
+
+const AdMobBanner = lazyScreen('AdMob banner', () => adMobBannerViewModule().then((m) => m.AdMobBannerView), bannerSpace);
+const AppLovinBannerView = lazyScreen('AppLovin MAX banner', () => appLovinBannerModule().then((m) => m.AppLovinBanner), bannerSpace);
+const AdMobNative = lazyScreen('AdMob native ad', () => adMobNativeAdViewModule().then((m) => m.AdMobNativeAdView), () => (
   <div class="ad-native-empty" />
 ));
 

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SentryErrorReporter } from './errorReporting';
+import { SentryErrorReporter } from './sentryReporter';
 
 // A transport that records the envelopes the client would send.
 function recordingTransport(sent: string[]) {
