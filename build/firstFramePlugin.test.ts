@@ -1,14 +1,10 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { drawSplash, firstFrameTags, fontUrls, modulePreloads, SPLASH_MARK } from './firstFramePlugin.ts';
+import { drawSplash, firstFrameTags, modulePreloads, SPLASH_MARK } from './firstFramePlugin.ts';
 
 const frame = {
   background: '#f1f7f5',
   coverImage: '/downloaded_assets/file_1.jpg',
-  fontFaces: [
-    { family: 'Lato', weight: 700, style: 'normal' as const },
-    { family: 'Open Sans', weight: 700, style: 'normal' as const },
-  ],
 };
 
 describe('the splash in index.html', () => {
@@ -28,16 +24,6 @@ describe('the splash in index.html', () => {
 });
 
 describe('what the document fetches', () => {
-  it('finds the built woff2 of each face, Latin subset, and leaves out faces without one', () => {
-    const files = [
-      'assets/lato-latin-ext-700-normal-Zz9.woff2',
-      'assets/lato-latin-700-normal-BUGMgin4.woff2',
-      'assets/lato-latin-700-normal-BUGMgin4.woff',
-      'assets/index-a1.js',
-    ];
-    expect(fontUrls(frame.fontFaces, files)).toEqual(['/assets/lato-latin-700-normal-BUGMgin4.woff2']);
-  });
-
   const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], css: string[] = [], isEntry = false) =>
     ({ type: 'chunk', fileName, facadeModuleId, imports, isEntry, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } }) as unknown as Rollup.OutputChunk;
   const bundle = {
@@ -56,11 +42,10 @@ describe('what the document fetches', () => {
   });
 
   it('asks for the picture first and the code at low priority, in the CORS mode its loader uses', () => {
-    const tags = firstFrameTags(frame, ['/assets/lato.woff2'], { scripts: ['/assets/main-b2.js'], styles: ['/assets/main-b2.css'] });
+    const tags = firstFrameTags(frame, { scripts: ['/assets/main-b2.js'], styles: ['/assets/main-b2.css'] });
     const links = tags.filter((t) => t.tag === 'link').map((t) => t.attrs);
     expect(links).toEqual([
       { rel: 'preload', as: 'image', href: '/downloaded_assets/file_1.jpg', fetchpriority: 'high' },
-      { rel: 'preload', as: 'font', type: 'font/woff2', href: '/assets/lato.woff2', crossorigin: '' },
       { rel: 'preload', as: 'style', href: '/assets/main-b2.css', crossorigin: '', fetchpriority: 'low' },
       { rel: 'modulepreload', href: '/assets/main-b2.js', crossorigin: '', fetchpriority: 'low' },
     ]);

@@ -1,27 +1,10 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin, ResolvedConfig, Rollup } from 'vite';
 import { runnerImport } from 'vite';
-import type { FirstFrame, FontFace } from '../src/app/firstFrame.ts';
+import type { FirstFrame } from '../src/app/firstFrame.ts';
 import { appSettingsPlugin } from './settingsPlugin.ts';
 
 /** The splash's placeholder in index.html, drawn until the start screen is known. */
 export const SPLASH_MARK = '<div class="splash-mark"></div>';
-
-/** The text of this app is Latin script; other subsets load by unicode range when a page needs them. */
-const FIRST_FRAME_SUBSET = 'latin';
-
-/** The file name the font packages give a face's woff2, before the build adds its hash. */
-export function fontFileStem(face: FontFace, subset = FIRST_FRAME_SUBSET): string {
-  return `${face.family.toLowerCase().replace(/\s+/g, '-')}-${subset}-${face.weight}-${face.style}`;
-}
-
-/** The built URL of each face's woff2 among the output files; faces without one are left out. */
-export function fontUrls(faces: readonly FontFace[], fileNames: readonly string[], base = '/'): string[] {
-  return faces.flatMap((face) => {
-    const stem = fontFileStem(face);
-    const file = fileNames.find((name) => new RegExp(`(^|/)${stem}-[\\w-]+\\.woff2$`).test(name));
-    return file ? [`${base}${file}`] : [];
-  });
-}
 
 const escapeAttr = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -71,8 +54,12 @@ export function modulePreloads(bundle: Rollup.OutputBundle, modules: readonly st
   };
 }
 
-/** The tags that let the browser fetch the first frame's picture, fonts and code with the document. */
-export function firstFrameTags(frame: FirstFrame, fonts: readonly string[], preloads: Preloads = { scripts: [], styles: [] }): HtmlTagDescriptor[] {
+/**
+ * The tags that let the browser fetch the first frame's picture and start-up's code with the
+ * document. No font: the start screen's first frame draws no visible text, and on a first run
+ * whatever else the document asks for early only delays the cover and the launch notice.
+ */
+export function firstFrameTags(frame: FirstFrame, preloads: Preloads = { scripts: [], styles: [] }): HtmlTagDescriptor[] {
   const tags: HtmlTagDescriptor[] = [
     {
       tag: 'style',
@@ -83,9 +70,6 @@ export function firstFrameTags(frame: FirstFrame, fonts: readonly string[], prel
   ];
   if (frame.coverImage) {
     tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: frame.coverImage, fetchpriority: 'high' }, injectTo: 'head' });
-  }
-  for (const href of fonts) {
-    tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }, injectTo: 'head' });
   }
   // Same CORS mode as the loader that later asks for them, so the preloaded responses are used.
   // At low priority: the splash needs none of them, and the picture goes first.
@@ -136,9 +120,8 @@ export function firstFramePlugin(): Plugin {
         frame ??= loadFirstFrame(config);
         const first = await frame;
         if (!first) return html;
-        const fonts = ctx.bundle ? fontUrls(first.fontFaces, Object.keys(ctx.bundle), config.base) : [];
         const preloads = ctx.bundle ? modulePreloads(ctx.bundle, START_MODULES, config.base) : undefined;
-        return { html: drawSplash(html, first), tags: firstFrameTags(first, fonts, preloads) };
+        return { html: drawSplash(html, first), tags: firstFrameTags(first, preloads) };
       },
     },
   };

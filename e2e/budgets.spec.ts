@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import { gotoApp } from './support';
 
-// Measured at 45 KB (the entry and start-up's code; the error-reporting client and the ad views come later).
+// Measured at 47 KB (the entry and start-up's code; the error-reporting client and the ad views come later).
 const INITIAL_JS_BUDGET = 50 * 1024;
 
 test('the start dashboard loads at most 50 KB of gzipped JavaScript before its first frame', async ({ page, request }) => {

@@ -21,6 +21,9 @@ async function rewriteNoticeSentence(page: Page, sentence: string, replacement: 
 }
 
 test.describe('launch notice', () => {
+  // Chunks fetched after start-up may still be in the rewriting handler when a test ends.
+  test.afterEach(async ({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
   test('first start shows the notice over the start dashboard; outside taps do nothing; "OK" ends it for good', async ({ page }) => {
     const session = await gotoApp(page, { noticeShown: false });
     const dialog = noticeDialog(page);
