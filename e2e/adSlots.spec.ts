@@ -84,3 +84,13 @@ test('with no native fill the card is removed from dashboard 1', async ({ page }
   expect((await flurryEvents(page)).filter((e) => e.name === 'v3-imp-native-ad')).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 });
+
+test('when the native view\'s code cannot be fetched, the card is removed instead of waiting for good', async ({ page }) => {
+  await page.route(/\/assets\/AdMobNativeAdView-[^/]+\.js/, (route) => route.abort());
+  const session = await gotoApp(page);
+  const top = await pushRoute(page, DASHBOARD_1);
+  await expect(top.locator('.db-cell[data-kind="tile"]').first()).toBeVisible();
+  await expect(top.locator('.db-cell[data-kind="nativeAd"]')).toHaveCount(0);
+  await expect(top.getByText('Ad failed to load')).toHaveCount(0);
+  expect(session.pageErrors).toEqual([]);
+});

@@ -87,6 +87,17 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Halo Rani')).toBeTruthy();
   });
 
+  it('a failure view of its own gets the props, so the piece can tell its owner', async () => {
+    recordReports();
+    const { View } = lazyScreen('native ad', flakyLoader(1), () => <span>tempat</span>, ({ who }: { who: string }) => <span>gagal {who}</span>);
+    const first = render(<View who="Rani" />);
+    expect(screen.getByText('tempat')).toBeTruthy();
+    expect(await screen.findByText('gagal Rani')).toBeTruthy();
+    first.unmount();
+    render(<View who="Rani" />);
+    expect(await screen.findByText('Halo Rani')).toBeTruthy();
+  });
+
   it('a loaded screen renders at once on later openings and is not loaded again', async () => {
     const load = flakyLoader(0);
     const { View, prefetch } = lazyScreen('about', load);

@@ -19,9 +19,12 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   /** Shown until the code is there; a screen-covering blank by default. */
   placeholder?: () => ComponentChild,
+  /** Shown when the load fails; by default the placeholder, or for a screen the message with a retry. */
+  failed?: (props: P) => ComponentChild,
 ): LazyScreen<P> {
   const waiting = placeholder ?? (() => <div class="route-loading" aria-busy="true" />);
-  const failedView = placeholder ? () => placeholder() : (retry: () => void) => <ScreenLoadFailed onRetry={retry} />;
+  const failedView = (retry: () => void, props: P) =>
+    failed ? failed(props) : placeholder ? placeholder() : <ScreenLoadFailed onRetry={retry} />;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const get = () => {
@@ -58,7 +61,7 @@ export function lazyScreen<P extends object>(
       return failedView(() => {
         setFailed(false);
         setAttempt((n) => n + 1);
-      });
+      }, props);
     }
     return waiting();
   }

@@ -63,7 +63,7 @@ export class FlurryAgent {
     if (supported()) this.record.versionName = name;
   }
 
-  /** Answers the SDK's status code: events before the agent is built are not recorded. */
+  /** Answers the SDK's status code; only a platform without Flurry records nothing. */
   logEvent(name: string, parameters: Record<string, string> = {}): number {
     if (!supported()) return EVENT_NOT_STARTED;
     const events = this.record.events;

@@ -1,8 +1,10 @@
 // The ad views, loaded on demand: the start dashboard's first frame does not wait for the ad
 // views and their test creatives. Until a view's code is there, its place is kept at its size.
+import { useEffect } from 'preact/hooks';
 import { lazyScreen } from '../../app/lazyScreen';
 import { retryingImport } from '../../platform/retryingImport';
 import type { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../../config/adUnits';
+import type { AdMobNativeAdViewProps } from './AdMobNativeAdView';
 import { reportBannerImpression } from './reportBannerImpression';
 import './adViews.css';
 
@@ -18,9 +20,20 @@ const adMobNativeAdViewModule = retryingImport(() => import('./AdMobNativeAdView
 
 const AdMobBanner = lazyScreen('AdMob banner', () => adMobBannerViewModule().then((m) => m.AdMobBannerView), bannerSpace);
 const AppLovinBannerView = lazyScreen('AppLovin MAX banner', () => appLovinBannerModule().then((m) => m.AppLovinBanner), bannerSpace);
-const AdMobNative = lazyScreen('AdMob native ad', () => adMobNativeAdViewModule().then((m) => m.AdMobNativeAdView), () => (
-  <div class="ad-native-empty" />
-));
+const nativeSpace = () => <div class="ad-native-empty" />;
+
+/** Without its code the native view cannot load an ad: that is its failure, so the card goes. */
+function NativeCodeFailed({ onFailed }: { onFailed: () => void }) {
+  useEffect(() => onFailed(), []);
+  return nativeSpace();
+}
+
+const AdMobNative = lazyScreen(
+  'AdMob native ad',
+  () => adMobNativeAdViewModule().then((m) => m.AdMobNativeAdView),
+  nativeSpace,
+  (props: AdMobNativeAdViewProps) => <NativeCodeFailed onFailed={props.onFailed} />,
+);
 
 export function buildAdMobBanner(unit: AdMobBannerUnit) {
   return <AdMobBanner.View adUnitId={unit.adUnitId} onImpression={() => reportBannerImpression(unit)} />;

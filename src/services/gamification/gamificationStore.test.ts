@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHttpClient } from '../../platform/http';
+import { setErrorReporter, type ErrorReporter } from '../../platform/errorReporting';
 import type { ExcludedRoutesHolder } from './excludedRoutesTarget';
 import type { GamificationConfig } from './gamificationConfig';
 import { GamificationRequest } from './gamificationRequest';
@@ -97,5 +98,16 @@ describe('GamificationStore', () => {
     expect(ticker.start).toHaveBeenCalledOnce();
     store.close();
     expect(ticker.stop).toHaveBeenCalledOnce();
+  });
+
+  it('reports a ticker that cannot start instead of throwing into the view that creates the store', async () => {
+    const reports: unknown[] = [];
+    setErrorReporter({ captureException: async (error: unknown) => void reports.push(error) } as unknown as ErrorReporter);
+    const { store } = storeWith([], undefined);
+    const refused = new DOMException('Worker creation is not allowed', 'SecurityError');
+    const ticker = { start: vi.fn(() => { throw refused; }), stop: vi.fn() };
+    expect(() => store.startTicker(ticker as never)).not.toThrow();
+    await vi.waitFor(() => expect(reports).toEqual([refused]));
+    expect(store.state).toBeInstanceOf(GamificationEmpty);
   });
 });

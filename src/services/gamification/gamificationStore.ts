@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../config/equality';
+import { reportError } from '../../platform/errorReporting';
 import { Store } from '../../platform/store';
 import type { BackgroundTicker } from './backgroundTicker';
 import type { ExcludedRoutesHolder } from './excludedRoutesTarget';
@@ -51,7 +52,13 @@ export class GamificationStore extends Store<GamificationState> {
   /** Starts the ticker that refreshes the store; the store stops it when it closes. */
   startTicker(ticker: BackgroundTicker): void {
     this.ticker = ticker;
-    ticker.start();
+    // A start-up step that is not awaited: a worker the browser refuses to make is reported, and
+    // the root view goes on without refreshes instead of failing with it.
+    try {
+      ticker.start();
+    } catch (error) {
+      void reportError(error);
+    }
   }
 
   /** Exposed to the refresh and hide operations, which live beside the store. */
