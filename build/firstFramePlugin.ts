@@ -21,7 +21,7 @@ export function drawSplash(html: string, frame: FirstFrame): string {
 }
 
 /** Start-up's code, fetched with the document although the entry imports it only after the splash. */
-export const START_MODULES = ['src/main.ts'];
+const START_MODULES = ['src/main.ts'];
 
 export interface Preloads {
   readonly scripts: string[];

@@ -17,7 +17,7 @@ async function boot(): Promise<void> {
   // The document is the UI binding: module scripts run after parsing, so #app exists.
   await splashShown();
   const { main } = await import('./main');
-  await main();
+  await main(errorReporter);
 }
 
 void boot();

@@ -3,7 +3,7 @@ import { buildAppConfig } from './app/buildAppConfig';
 import { startApp, type StartupSteps } from './app/startup';
 import './app/theme/fonts';
 import { createAppState } from './config/appConfig';
-import { errorReporter as currentErrorReporter } from './platform/errorReporting';
+import type { ErrorReporter } from './platform/errorReporting';
 import { openPreferenceStore } from './platform/preferences';
 import { registerAppWorker } from './platform/serviceWorker';
 import { initAds } from './services/ads/initAds';
@@ -12,8 +12,7 @@ import { initFirebase } from './services/telemetry/firebase';
 import { registerFirebaseNavigationHandler } from './services/telemetry/firebaseAnalyticsHandler';
 
 /** The start-up sequence; the page's entry (entry.ts) has set up error reporting and the binding. */
-export async function main(): Promise<void> {
-  const errorReporter = currentErrorReporter();
+export async function main(errorReporter: ErrorReporter): Promise<void> {
   const state = createAppState(openPreferenceStore);
   const config = buildAppConfig();
   const steps: StartupSteps = {

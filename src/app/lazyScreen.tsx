@@ -41,7 +41,7 @@ export function lazyScreen<P extends object>(
   function View(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
     const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
+    const [loadFailed, setLoadFailed] = useState(false);
     useEffect(() => {
       if (Screen) return;
       let live = true;
@@ -49,7 +49,7 @@ export function lazyScreen<P extends object>(
         (c) => live && setScreen(() => c),
         (error: unknown) => {
           void reportError(error, { [`Could not load the ${name} screen`]: String(error) });
-          if (live) setFailed(true);
+          if (live) setLoadFailed(true);
         },
       );
       return () => {
@@ -57,9 +57,9 @@ export function lazyScreen<P extends object>(
       };
     }, [Screen, attempt]);
     if (Screen) return <Screen {...props} />;
-    if (failed) {
+    if (loadFailed) {
       return failedView(() => {
-        setFailed(false);
+        setLoadFailed(false);
         setAttempt((n) => n + 1);
       }, props);
     }

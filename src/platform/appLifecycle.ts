@@ -39,8 +39,3 @@ export function addAppLifecycleObserver(observer: AppLifecycleObserver): void {
 export function removeAppLifecycleObserver(observer: AppLifecycleObserver): void {
   observers.delete(observer);
 }
-
-/** The last state reported. */
-export function appLifecycleState(): AppLifecycleState {
-  return current;
-}

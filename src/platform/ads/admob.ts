@@ -5,6 +5,7 @@
 // recorded here. The banner and native side lives in its own files.
 import { exposeStandIn } from '../standIns';
 import { CallRecord, loadAdStandIns } from './standInSdk';
+import type { AdLoadError } from './adRequestTiming';
 
 export type AdapterInitializationState = 'notReady' | 'ready';
 
@@ -28,17 +29,9 @@ export interface AdRequest {
   readonly keywords?: readonly string[];
 }
 
-export interface LoadAdError {
-  readonly code: number;
-  readonly domain: string;
-  readonly message: string;
-}
-
-export interface AdError {
-  readonly code: number;
-  readonly domain: string;
-  readonly message: string;
-}
+/** The SDK's load and show errors have one shape. */
+export type LoadAdError = AdLoadError;
+export type AdError = AdLoadError;
 
 export interface ResponseInfo {
   readonly responseId: string | null;

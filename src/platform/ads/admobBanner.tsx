@@ -3,6 +3,7 @@
 // by its owner. The stand-in serves a local test creative; it never touches the network.
 import { useEffect } from 'preact/hooks';
 import { exposeStandIn } from '../standIns';
+import type { AdRequest, ResponseInfo } from './admob';
 import { nextResponseId, StandInAdLife, type AdLifeRecord, type AdLoadError } from './adRequestTiming';
 import { CallRecord } from './standInSdk';
 import { TestBannerCreative } from './testCreatives';
@@ -13,15 +14,6 @@ export interface AdSize {
 }
 
 export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
-
-/** The default ad request: no keywords, no content URL. */
-export interface AdRequest {
-  readonly keywords?: readonly string[];
-}
-
-export interface ResponseInfo {
-  readonly responseId: string | null;
-}
 
 export interface BannerAdListener {
   onAdLoaded?(ad: BannerAd): void;

@@ -5,7 +5,7 @@ import type { FunctionComponent } from 'preact';
 import { exposeStandIn } from '../standIns';
 import { nextResponseId, StandInAdLife, type AdLifeRecord, type AdLoadError } from './adRequestTiming';
 import { CallRecord } from './standInSdk';
-import type { AdRequest, ResponseInfo } from './admobBanner';
+import type { AdRequest, ResponseInfo } from './admob';
 import { TestNativeCreative } from './testCreatives';
 
 export type NativeAdOptions = Readonly<Record<string, Readonly<Record<string, string | number>>>>;
@@ -18,7 +18,10 @@ export interface NativeAdListener {
 /** Draws a loaded native ad for a factory id. */
 export type NativeAdFactory = FunctionComponent<{ options: NativeAdOptions }>;
 
-const FACTORIES: ReadonlyMap<string, NativeAdFactory> = new Map([['vexlaneNativeAd', TestNativeCreative]]);
+/** The one factory this app registers with the SDK. */
+export const NATIVE_AD_FACTORY_ID = 'vexlaneNativeAd';
+
+const FACTORIES: ReadonlyMap<string, NativeAdFactory> = new Map([[NATIVE_AD_FACTORY_ID, TestNativeCreative]]);
 
 export const admobNativeRecord: AdLifeRecord = { requests: new CallRecord(), disposed: 0, live: 0 };
 exposeStandIn('admobNative', admobNativeRecord);

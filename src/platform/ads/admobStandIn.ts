@@ -40,26 +40,12 @@ class StandInInterstitialAd implements AdMobInterstitialAd {
     if (this.shown) return fail('The ad has already been shown.');
     if (adSteering().showFails.has('admob')) return fail('The ad failed to show.');
     this.shown = true;
-    // The impression follows the show after the latency, and always comes before the dismissal,
-    // however quickly the user closes the ad.
-    let impressed = false;
-    const impress = () => {
-      if (impressed) return;
-      impressed = true;
-      this.fullScreenContentCallback?.onAdImpression?.(this);
-    };
     try {
       await presentFullScreenTestAd({
         network: 'admob',
-        onShown: () => {
-          this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
-          later(adSteering().latencyMs, impress);
-        },
-        onClosed: () =>
-          later(0, () => {
-            impress();
-            this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
-          }),
+        onShown: () => this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this),
+        onImpression: () => this.fullScreenContentCallback?.onAdImpression?.(this),
+        onClosed: () => this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this),
       });
     } catch (error) {
       fail(String(error));

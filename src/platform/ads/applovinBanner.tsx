@@ -3,13 +3,13 @@
 // callbacks. The stand-in serves local test creatives; it never touches the network.
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { exposeStandIn } from '../standIns';
+import type { MaxAd as MaxFullScreenAd } from './applovin';
 import { answerAdRequest, nextResponseId, type AdLoadError } from './adRequestTiming';
 import { CallRecord } from './standInSdk';
 import { TestBannerCreative } from './testCreatives';
 
-export interface MaxAd {
-  readonly adUnitId: string;
-  readonly networkName: string;
+/** A banner's ad also names its creative. */
+export interface MaxAd extends MaxFullScreenAd {
   readonly creativeId: string;
 }
 

@@ -53,21 +53,12 @@ class AppLovinStandIn implements AppLovinMaxSdk {
     if (!ad) return fail({ adUnitId, networkName: '' }, DISPLAY_NOT_READY_CODE, 'Ad not ready');
     this.ready.delete(adUnitId);
     if (adSteering().showFails.has('applovin')) return fail(ad, DISPLAY_FAILED_CODE, 'Failed to display ad');
-    // "Displayed" follows the show after the latency, and always comes before "hidden".
-    let displayed = false;
-    const display = () => {
-      if (displayed) return;
-      displayed = true;
-      this.listener?.onAdDisplayedCallback(ad);
-    };
+    // "Displayed" is the SDK's impression: it always comes before "hidden".
     presentFullScreenTestAd({
       network: 'applovin',
-      onShown: () => later(adSteering().latencyMs, display),
-      onClosed: () =>
-        later(0, () => {
-          display();
-          this.listener?.onAdHiddenCallback(ad);
-        }),
+      onShown: () => {},
+      onImpression: () => this.listener?.onAdDisplayedCallback(ad),
+      onClosed: () => this.listener?.onAdHiddenCallback(ad),
     }).catch((error: unknown) => fail(ad, DISPLAY_FAILED_CODE, String(error)));
   }
 }

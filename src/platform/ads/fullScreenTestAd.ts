@@ -1,5 +1,6 @@
 import { holdSystemBack } from '../../navigation/navigator/historyBridge';
-import type { AdNetwork } from './adSteering';
+import { adSteering, type AdNetwork } from './adSteering';
+import { later } from './standInSdk';
 
 // The full-screen test creative of both stand-in SDKs. It lies above every route; while it shows,
 // the system back closes it and does nothing else. Its view is loaded on first show, so the start
@@ -9,21 +10,27 @@ export interface FullScreenTestAdOptions {
   readonly network: AdNetwork;
   /** The creative is on screen. */
   readonly onShown: () => void;
-  /** The user closed it (close control or system back). */
+  /**
+   * Once, the steered latency after the show, and in any case before `onClosed`, however quickly
+   * the user closes the ad.
+   */
+  readonly onImpression: () => void;
+  /** The user closed it (close control or system back); asynchronously, after the impression. */
   readonly onClosed: () => void;
 }
 
 let showing: { close(): void } | undefined;
 
-/** Whether a full-screen test ad is on screen. */
-export function isFullScreenTestAdShowing(): boolean {
-  return showing !== undefined;
-}
-
 /** Shows the creative; a failure to load its view comes back as a rejection. */
 export async function presentFullScreenTestAd(options: FullScreenTestAdOptions): Promise<void> {
   const { mountTestInterstitial } = await import('./TestInterstitialView');
   let closed = false;
+  let impressed = false;
+  const impress = () => {
+    if (impressed) return;
+    impressed = true;
+    options.onImpression();
+  };
   let release: () => void = () => {};
   const handle = mountTestInterstitial(options.network, () => close());
   function close(): void {
@@ -32,12 +39,16 @@ export async function presentFullScreenTestAd(options: FullScreenTestAdOptions):
     release();
     handle.unmount();
     if (showing === entry) showing = undefined;
-    options.onClosed();
+    later(0, () => {
+      impress();
+      options.onClosed();
+    });
   }
   const entry = { close };
   showing = entry;
   release = holdSystemBack(close);
   options.onShown();
+  later(adSteering().latencyMs, impress);
 }
 
 /** Closes the creative as the user would (tests). */

@@ -1,5 +1,4 @@
-import type { DialogOptions, CloseRoute } from '../../navigation/navigator/types';
-import type { ComponentChild } from 'preact';
+import type { Navigator } from '../../navigation/navigator/types';
 import { deviceInfo, type DevicePlatform } from '../device';
 import { openPreferenceStore, type PreferenceStore } from '../preferences';
 import { urlLauncher, type UrlLauncher } from '../urlLauncher';
@@ -34,9 +33,7 @@ export const browserEnvironment: RatePromptEnvironment = {
 };
 
 /** Where the dialog is shown: the navigator's dialog routes. */
-export interface DialogHost {
-  showDialog<T>(builder: (close: CloseRoute<T>) => ComponentChild, options?: DialogOptions): Promise<T | undefined>;
-}
+export type DialogHost = Pick<Navigator, 'showDialog'>;
 
 const loadDialog = () => import('./RateDialog');
 

@@ -3,7 +3,7 @@ import { AdMobNativeUnit, type NativeAdUnit } from '../../config/adUnits';
 import { DashboardDescriptor, NativeAdNetworks } from '../../config/pageDescriptor';
 import { pageFields } from '../../navigation/search/testPages';
 import { NativeAdSlot } from '../../services/ads/NativeAdSlot';
-import { pickNativeAdUnit, shuffleInPlace } from './pickNativeAdUnit';
+import { pickNativeAdUnit } from './pickNativeAdUnit';
 
 const dashboard = (networks: string[] | undefined) =>
   new DashboardDescriptor({
@@ -49,26 +49,5 @@ describe('pickNativeAdUnit', () => {
   it('looks only at the dashboard\'s list, not at the units', () => {
     expect(pickNativeAdUnit(registry([otherUnit('x')]), dashboard(['facebookNative']), () => {})).toBeNull();
     expect(pickNativeAdUnit(registry([otherUnit('x')]), dashboard(['adMobNative']), () => {})?.type).toBe(NativeAdSlot);
-  });
-});
-
-describe('shuffleInPlace', () => {
-  it('swaps the last open position with a uniformly drawn one, from the end down to the second', () => {
-    const draws = [0.99, 0, 0.5];
-    const list = shuffleInPlace(['a', 'b', 'c', 'd'], () => draws.shift() ?? 0);
-    // n=4: j=3 (no change); n=3: j=0 swaps a,c; n=2: j=1 (no change).
-    expect(list).toEqual(['c', 'b', 'a', 'd']);
-  });
-
-  it('reaches every arrangement of three with equal counts over all draws', () => {
-    const counts = new Map<string, number>();
-    const steps = [0, 1 / 3, 2 / 3];
-    for (const a of steps) for (const b of [0, 0.5]) {
-      const seq = [a, b];
-      const key = shuffleInPlace([1, 2, 3], () => seq.shift() ?? 0).join('');
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    expect(counts.size).toBe(6);
-    expect([...counts.values()].every((c) => c === 1)).toBe(true);
   });
 });

@@ -18,9 +18,6 @@ export function allowedNativeAdUnits(registry: NativeAdUnitSource, page: Dashboa
   return [...registry.units()];
 }
 
-// The same uniform shuffle as the banner pick.
-export { shuffleList as shuffleInPlace } from '../../services/ads/shuffleList';
-
 /**
  * The native ad a dashboard card shows: one allowed unit picked at random, or nothing when the
  * dashboard allows no native network or none of its units is registered.

@@ -9,7 +9,6 @@ export interface AdMobBannerViewProps {
 
 interface BannerState {
   readonly ad: BannerAd;
-  loaded: boolean;
   failed: boolean;
 }
 
@@ -30,12 +29,8 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
         size: BANNER_SIZE,
         request: {},
         listener: {
-          onAdLoaded: () => {
-            s.loaded = true;
-            rebuild(0);
-          },
+          onAdLoaded: () => rebuild(0),
           onAdFailedToLoad: (ad) => {
-            s.loaded = false;
             s.failed = true;
             void ad.dispose();
           },
@@ -45,7 +40,6 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
           },
         },
       }),
-      loaded: false,
       failed: false,
     };
     return s;
@@ -60,7 +54,7 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
   return (
     <div class="ad-centre">
       <div class="ad-banner-box" style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }}>
-        {state.loaded && <BannerAdView ad={state.ad} />}
+        {state.ad.isLoaded && <BannerAdView ad={state.ad} />}
       </div>
     </div>
   );

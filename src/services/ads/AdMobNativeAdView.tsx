@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AdMobNativeUnit } from '../../config/adUnits';
 import { AppConfig } from '../../config/appConfig';
-import { NativeAd, NativeAdView } from '../../platform/ads/admobNative';
+import { NATIVE_AD_FACTORY_ID, NativeAd, NativeAdView } from '../../platform/ads/admobNative';
 import { useLookup } from '../../platform/provide';
 import { nativeAdOptions } from './nativeAdOptions';
-
-export const NATIVE_AD_FACTORY_ID = 'vexlaneNativeAd';
 
 export interface AdMobNativeAdViewProps {
   unit: AdMobNativeUnit;

@@ -89,26 +89,19 @@ export class InterstitialScheduler implements NavigationHandler {
     this.pendingContinuation = undefined;
     if (this.lastShownMs !== 0 && now - this.lastShownMs < (this.minIntervalMs ?? 0)) return false;
     // 6. The first loaded and allowed candidate that was not shown last; 7. else the last one.
-    let fallback: InterstitialManager | undefined;
+    // Only the manager shown last can be passed over, so without a break it is the one chosen.
+    let chosen: InterstitialManager | undefined;
     for (const candidate of candidates) {
-      if (!candidate.isLoaded()) continue;
-      if (!networkAllowed(candidate)) continue;
-      if (candidate !== this.lastShownManager) {
-        this.pendingContinuation = continuation;
-        this.lastShownMs = now;
-        this.lastShownManager = candidate;
-        void candidate.show();
-        return true;
-      }
-      fallback = candidate;
+      if (!candidate.isLoaded() || !networkAllowed(candidate)) continue;
+      chosen = candidate;
+      if (candidate !== this.lastShownManager) break;
     }
-    if (fallback) {
-      this.pendingContinuation = continuation;
-      this.lastShownMs = now;
-      void fallback.show();
-      return true;
-    }
-    return false;
+    if (!chosen) return false;
+    this.pendingContinuation = continuation;
+    this.lastShownMs = now;
+    this.lastShownManager = chosen;
+    void chosen.show();
+    return true;
   }
 }
 
@@ -139,7 +132,6 @@ export function isPageNetworkAllowed(page: PageDescriptor, manager: Interstitial
 
 /** One impression: the analytics event and the signed report (not awaited). */
 export function reportInterstitialImpression(manager: InterstitialManager): void {
-  const applovin = manager.adNetworkName === 'applovin';
-  logAnalyticsEvent('v3-imp-interstitial-ad', { name: applovin ? 'applovinInterstitial' : 'adMobInterstitial' });
-  void pingService().reportEvent(applovin ? 'applovin' : 'admob');
+  logAnalyticsEvent('v3-imp-interstitial-ad', { name: manager.adKindName });
+  void pingService().reportEvent(manager.adNetworkName);
 }

@@ -2,5 +2,5 @@ import type { BannerAdUnit } from '../../config/adUnits';
 import { logAnalyticsEvent } from '../telemetry/analytics';
 
 export function reportBannerImpression(unit: BannerAdUnit): void {
-  logAnalyticsEvent('v3-imp-banner-ad', { name: unit.adKindName === 'applovinBanner' ? 'applovinBanner' : 'adMobBanner' });
+  logAnalyticsEvent('v3-imp-banner-ad', { name: unit.adKindName });
 }

@@ -1,5 +1,6 @@
 import settings from 'virtual:app-settings';
 import type { HttpRequest, HttpResponse } from '../../platform/http';
+import { GAMIFICATION_PATH } from './gamificationRequest';
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
 const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'] as const;
@@ -63,7 +64,7 @@ export function iconSample(addresses: SampleAddresses): Record<string, unknown> 
 export function createLocalGamificationHandler(addresses: SampleAddresses = SAMPLE_ADDRESSES) {
   return function LocalGamificationHandler(request: HttpRequest): HttpResponse {
     if (!REQUIRED_HEADERS.every((name) => name in request.headers)) return answer(400, 'Headers are not found');
-    if (request.url.includes('/gamification_banner')) return answer(200, JSON.stringify(bannerSample(addresses)), JSON_HEADERS);
+    if (request.url.includes(GAMIFICATION_PATH)) return answer(200, JSON.stringify(bannerSample(addresses)), JSON_HEADERS);
     if (request.url.includes('/gamification_icon')) return answer(200, JSON.stringify(iconSample(addresses)), JSON_HEADERS);
     return answer(404, 'Not found');
   };

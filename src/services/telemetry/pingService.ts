@@ -1,4 +1,5 @@
 import type { PingSettings } from '../../config/settingsRecords';
+import type { AdNetwork } from '../../platform/ads/adSteering';
 import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/appLifecycle';
 import { createHttpClient, type HttpClient } from '../../platform/http';
 import { debugPrint } from '../../platform/log';
@@ -11,7 +12,7 @@ export interface InterstitialDelayTarget {
   setInterstitialDelay(value: number | undefined): void;
 }
 
-export type EventNetwork = 'admob' | 'applovin';
+export type EventNetwork = AdNetwork;
 
 /** The re-ping runs this long after each ping ends. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
