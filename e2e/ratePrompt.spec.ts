@@ -61,6 +61,11 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('no prompt on the first day; a day later it shows, back dismisses it, and it returns three days after', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as Window & { __errorEvents?: string[] }).__errorEvents = seen;
+    window.addEventListener('error', (e) => seen.push(e.message), true);
+  });
   const session = await gotoApp(page, { query: 'launcher=record' });
   await expect(route(page, START).getByLabel('Dashboard page')).toBeVisible();
   const firstLaunch = await pageNow(page);
@@ -86,6 +91,9 @@ test('no prompt on the first day; a day later it shows, back dismisses it, and i
     if (i > 0) expect(b.y).toBeGreaterThanOrEqual(buttons[i - 1].y + buttons[i - 1].height);
   }
   await page.screenshot({ path: '/tmp/rate-prompt.png' });
+  // Stacking the buttons waits for the next frame: no resize-observer loop is reported.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await page.evaluate(() => (window as Window & { __errorEvents?: string[] }).__errorEvents)).toEqual([]);
 
   await page.goBack();
   await expect(dialog).toBeHidden();

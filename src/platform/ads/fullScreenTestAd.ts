@@ -1,5 +1,6 @@
 import { holdSystemBack } from '../../navigation/navigator/historyBridge';
 import { adSteering, type AdNetwork } from './adSteering';
+import { retryingImport } from '../retryingImport';
 import { later } from './standInSdk';
 
 // The full-screen test creative of both stand-in SDKs. It lies above every route; while it shows,
@@ -19,11 +20,13 @@ export interface FullScreenTestAdOptions {
   readonly onClosed: () => void;
 }
 
+const testInterstitialView = retryingImport(() => import('./TestInterstitialView'));
+
 let showing: { close(): void } | undefined;
 
 /** Shows the creative; a failure to load its view comes back as a rejection. */
 export async function presentFullScreenTestAd(options: FullScreenTestAdOptions): Promise<void> {
-  const { mountTestInterstitial } = await import('./TestInterstitialView');
+  const { mountTestInterstitial } = await testInterstitialView();
   let closed = false;
   let impressed = false;
   const impress = () => {

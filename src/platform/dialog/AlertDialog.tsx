@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { frameBatch } from '../frameBatch';
 import './alertDialog.css';
 
 export interface DialogAction {
@@ -36,9 +37,15 @@ export function AlertDialog({ title, actions, block, children }: AlertDialogProp
       const available = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       el.classList.toggle('alert-dialog__actions--stacked', needed > available);
     };
-    const observer = new ResizeObserver(fit);
+    // Stacking changes the bar's own size, so it waits for the next frame rather than change
+    // layout inside the observer's callback (a resize-observer loop).
+    const later = frameBatch(fit);
+    const observer = new ResizeObserver(later.schedule);
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      later.cancel();
+    };
   }, []);
 
   return (

@@ -7,7 +7,7 @@ import { DashboardItemView } from './DashboardItemView';
 import { DashboardNotificationContext, removeFirstOccurrence, type RemoveDashboardItem } from './removeDashboardItem';
 import { layoutStaggered, placementsInWindow, type TilePlacement } from './staggeredLayout';
 import { occurrenceKeys } from '../../platform/listKeys';
-import { frameBatch } from './frameBatch';
+import { frameBatch } from '../../platform/frameBatch';
 import { useElementWidth, useScrollWindow } from './useElementSize';
 
 export type ResolvedItems = readonly (DashboardItemPresentation | undefined)[];

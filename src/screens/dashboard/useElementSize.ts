@@ -1,6 +1,6 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { frameBatch } from './frameBatch';
+import { frameBatch } from '../../platform/frameBatch';
 
 /**
  * The element's content width, measured before the first paint and again in the frame after a

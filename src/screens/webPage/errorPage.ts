@@ -2,9 +2,9 @@
 export const WEB_PAGE_ERROR_STEM = 'webview_error';
 export const WEB_PAGE_ERROR_ASSET = `assets/${WEB_PAGE_ERROR_STEM}.html`;
 
-/** Whether the view's address is the error page's. */
-export function isErrorPageUrl(url: string | undefined): boolean {
-  return (url ?? '').includes(WEB_PAGE_ERROR_STEM);
+/** Whether the view's address is the error page's (the content page's, or another view's by its stem). */
+export function isErrorPageUrl(url: string | undefined, stem = WEB_PAGE_ERROR_STEM): boolean {
+  return (url ?? '').includes(stem);
 }
 
 /**

@@ -67,4 +67,11 @@ describe('GamificationDialog', () => {
     act(() => callbacks().onLoadError?.('https://page.example/', -6, 'net::ERR_INTERNET_DISCONNECTED'));
     expect(controller.loadFile).toHaveBeenCalledWith('assets/error_page.html');
   });
+
+  it('loads the error page once: when it fails too, nothing more is loaded', () => {
+    const { callbacks, controller } = open();
+    act(() => callbacks().onLoadError?.('https://page.example/', -6, 'net::ERR_INTERNET_DISCONNECTED'));
+    act(() => callbacks().onLoadError?.('http://127.0.0.1/assets/error_page.html', -6, 'net::ERR_INTERNET_DISCONNECTED'));
+    expect(controller.loadFile).toHaveBeenCalledOnce();
+  });
 });

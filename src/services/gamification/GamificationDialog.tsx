@@ -1,11 +1,13 @@
 import { useCallback } from 'preact/hooks';
 import { BrowserView, type BrowserViewController } from '../../platform/browserView';
+import { isErrorPageUrl } from '../../screens/webPage/errorPage';
 import { Provide, Token, useCreateStore, useLookup, useStoreState } from '../../platform/provide';
 import { GamificationPopupStore } from './gamificationPopupStore';
 import { POPUP_BROWSER_OPTIONS } from './popupBrowserOptions';
 
+const POPUP_ERROR_STEM = 'error_page';
 /** The popup's own error page, shown in place of a document that fails to load. */
-export const POPUP_ERROR_ASSET = 'assets/error_page.html';
+export const POPUP_ERROR_ASSET = `assets/${POPUP_ERROR_STEM}.html`;
 /** The handler a popup document calls to close the popup. */
 export const CLOSE_HANDLER = 'closeWebView';
 
@@ -32,10 +34,15 @@ function GamificationPopupView({ url, close }: { url: string; close: () => void 
     [store, close],
   );
   const onProgress = useCallback((p: number) => store.onProgress(p), [store]);
-  const onLoadError = useCallback(() => {
-    store.markLoadFinished();
-    void store.controller?.loadFile(POPUP_ERROR_ASSET);
-  }, [store]);
+  const onLoadError = useCallback(
+    (failedUrl: string) => {
+      store.markLoadFinished();
+      // When the error page itself fails, loading it again would only fail again, without end.
+      if (isErrorPageUrl(failedUrl, POPUP_ERROR_STEM)) return;
+      void store.controller?.loadFile(POPUP_ERROR_ASSET);
+    },
+    [store],
+  );
   return (
     <div class="gam-popup">
       <BrowserView initialUrl={url} options={POPUP_BROWSER_OPTIONS} onCreated={onCreated} onProgressChanged={onProgress} onLoadError={onLoadError} />

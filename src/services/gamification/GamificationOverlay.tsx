@@ -1,22 +1,12 @@
-import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { lazyScreen } from '../../app/lazyScreen';
+import { retryingImport } from '../../platform/retryingImport';
 import { useScope, useStoreState } from '../../platform/provide';
 import { GamificationLoaded, GamificationStore } from './gamificationStore';
-import type { GamificationViewProps } from './GamificationViews';
 
-// The banner and icon views are fetched the first time a page has something to show.
-let views: ComponentType<GamificationViewProps> | undefined;
-let loading: Promise<ComponentType<GamificationViewProps>> | undefined;
-function loadViews(): Promise<ComponentType<GamificationViewProps>> {
-  loading ??= import('./GamificationViews').then(
-    (m) => (views = m.GamificationViews),
-    (error: unknown) => {
-      loading = undefined; // the next page that has something to show tries again
-      throw error;
-    },
-  );
-  return loading;
-}
+// The banner and icon views are fetched the first time a page has something to show; while they
+// load, and if they fail (the next page that has something to show tries again), nothing shows.
+const viewsModule = retryingImport(() => import('./GamificationViews'));
+const OverlayViews = lazyScreen('gamification overlay', () => viewsModule().then((m) => m.GamificationViews), () => null);
 
 /** The gamification banner or icon over a page whose route is in the configured activity paths. */
 export function GamificationOverlay({ route }: { route: string }) {
@@ -26,16 +16,7 @@ export function GamificationOverlay({ route }: { route: string }) {
 
 function OverlayOf({ store, route }: { store: GamificationStore; route: string }) {
   const state = useStoreState(store);
-  const [Views, setViews] = useState(() => views);
   // Which of the banner and the icon is for the views to tell; this only decides whether to fetch them.
   const wanted = state instanceof GamificationLoaded && state.config.activityPaths.includes(route);
-  useEffect(() => {
-    if (!wanted || Views) return;
-    let live = true;
-    void loadViews().then((v) => live && setViews(() => v));
-    return () => {
-      live = false;
-    };
-  }, [wanted, Views]);
-  return wanted && Views ? <Views state={state} route={route} store={store} /> : null;
+  return wanted ? <OverlayViews.View state={state} route={route} store={store} /> : null;
 }

@@ -1,10 +1,11 @@
 import type { Navigator } from '../../navigation/navigator';
+import { retryingImport } from '../../platform/retryingImport';
 import { hideGamification, type GamificationStore } from './gamificationStore';
 
 /** The popup's surface: it places itself by its insets (see gamification.css). */
 export const GAMIFICATION_DIALOG_CLASS = 'gamification-dialog';
 
-const loadDialog = () => import('./GamificationDialog');
+const loadDialog = retryingImport(() => import('./GamificationDialog'));
 
 /** Fetches the popup's code while the overlay is shown, so that a tap does not wait for it. */
 export function prefetchGamificationDialog(): void {
