@@ -33,14 +33,27 @@ test.describe('a screen loaded on demand', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('a load refused once, while prefetching, is made again when the page opens', async ({ page }) => {
-    const requests = await refuseWebPageCode(page, (n) => n === 1);
+  test('a load refused while prefetching is made again when the page opens', async ({ page }) => {
+    // The prefetch asks twice for the file (its preload link, then the import): refuse both, and
+    // answer the retry, which asks under an address of its own.
+    let plain = 0;
+    let retried = 0;
+    await page.route(/\/assets\/WebPage-[\w-]+\.js(\?retry=\d+)?$/, async (route) => {
+      if (new URL(route.request().url()).searchParams.has('retry')) {
+        retried++;
+        await route.continue();
+      } else {
+        plain++;
+        await route.abort('internetdisconnected');
+      }
+    });
     const session = await gotoApp(page);
-    await expect.poll(requests).toBe(1);
+    await expect.poll(() => plain).toBe(2);
+    expect(retried).toBe(0);
     await pushRoute(page, ABOUT_GARVESTA);
     await expectShown(page, `/downloaded_assets${ABOUT_GARVESTA}/index.html`);
     await expect(frames(page)).toHaveCount(1);
-    expect(requests()).toBe(2);
+    expect([plain, retried]).toEqual([2, 1]);
     await expect(retry(page)).toHaveCount(0);
     expect(session.pageErrors).toEqual([]);
   });
