@@ -18,9 +18,9 @@ export type EventNetwork = AdNetwork;
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 /** A ping not answered by then ends as a failed one, so a hanging endpoint cannot stop the chain. */
-export const PING_TIMEOUT_MS = 30 * 1000;
+const PING_TIMEOUT_MS = 30 * 1000;
 
-export class PingTimeoutError extends Error {
+class PingTimeoutError extends Error {
   override readonly name = 'PingTimeoutError';
 }
 
