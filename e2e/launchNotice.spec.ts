@@ -119,6 +119,35 @@ test.describe('launch notice', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  test('with the storage full, an acknowledged notice stays acknowledged', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (window !== window.top || localStorage.getItem('filler0') !== null) return;
+      localStorage.setItem('launchNoticeShown', JSON.stringify({ b: true }));
+      // Use up the origin's quota, as stored content documents may.
+      let size = 1 << 20;
+      for (let i = 0; size >= 1; i++) {
+        try {
+          localStorage.setItem(`filler${i}`, 'x'.repeat(size));
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+    });
+    const session = await gotoApp(page);
+    expect(await page.evaluate(() => {
+      try {
+        localStorage.setItem('one-more', '1');
+        return false;
+      } catch {
+        return true;
+      }
+    })).toBe(true);
+    await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(noticeDialog(page)).toHaveCount(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
   test('the notice appears promptly after the first screen', async ({ page }) => {
     // Time from the start dashboard's frame to the open dialog, the sanitiser's chunk load included.
     await page.addInitScript(() => {

@@ -29,6 +29,8 @@ export interface GotoOptions {
   path?: string;
   /** The telemetry endpoint's answer to each ping (JSON); by default ads on, a 60 ms interval. */
   pingAnswer?: unknown;
+  /** The telemetry endpoint takes each ping and never answers it. */
+  pingHangs?: boolean;
   /** Origin of the build under test; by default the test build's. */
   origin?: string;
   /**
@@ -69,6 +71,7 @@ export async function gotoApp(page: Page, options: GotoOptions = {}): Promise<Ap
       if (isErrorReport(route.request())) {
         await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
       } else if (url.pathname.startsWith('/v3/ping')) {
+        if (options.pingHangs) return;
         await route.fulfill({
           status: 200,
           contentType: 'application/json',

@@ -21,3 +21,47 @@ test('the first ping leaves at start; hiding and showing the page sends a resume
   expect(pings(session)[1]).toMatchObject({ l: '0', f: '1' });
   expect(session.pageErrors).toEqual([]);
 });
+
+test('a page opened in a background tab pings once, not again while hidden, and its first showing is a resume', async ({ page }) => {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+  });
+  const session = await gotoApp(page);
+  await expect.poll(() => pings(session).length).toBe(1);
+  expect(pings(session)[0]).toMatchObject({ l: '1', f: '0' });
+  for (let i = 0; i < 3; i++) {
+    await page.clock.fastForward('30:00');
+    await page.waitForTimeout(100);
+  }
+  expect(pings(session)).toHaveLength(1);
+
+  await setPageVisibility(page, 'visible');
+  await expect.poll(() => pings(session).length).toBe(2);
+  expect(pings(session)[1]).toMatchObject({ l: '0', f: '1' });
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('a ping that never answers is given up after 30 s, and the next one leaves 30 minutes later', async ({ page }) => {
+  await page.clock.install();
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/v3/ping/')) failed.push(request.url());
+  });
+  const session = await gotoApp(page, { pingHangs: true });
+  await expect.poll(() => pings(session).length).toBe(1);
+  await page.clock.fastForward('00:25');
+  await page.waitForTimeout(100);
+  expect(failed).toEqual([]);
+  await page.clock.fastForward('00:05');
+  await expect.poll(() => failed.length).toBe(1);
+
+  await page.clock.fastForward('29:00');
+  await page.waitForTimeout(100);
+  expect(pings(session)).toHaveLength(1);
+  await page.clock.fastForward('01:00');
+  await expect.poll(() => pings(session).length).toBe(2);
+  expect(pings(session)[1]).toMatchObject({ l: '0', f: '0' });
+  expect(session.pageErrors).toEqual([]);
+});

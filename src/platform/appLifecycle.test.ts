@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addAppLifecycleObserver, type AppLifecycleState, removeAppLifecycleObserver } from './appLifecycle';
 
 function setVisibility(state: DocumentVisibilityState) {
@@ -35,6 +35,20 @@ describe('app lifecycle from page visibility', () => {
     addAppLifecycleObserver(observer);
     act();
     expect(seen).toEqual(expected);
+  });
+
+  it('a page created in a background tab starts paused, and its first showing is a resume', async () => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    vi.resetModules();
+    const fresh = await import('./appLifecycle');
+    const told: AppLifecycleState[] = [];
+    const first = { onLifecycleChanged: (s: AppLifecycleState) => void told.push(s) };
+    expect(fresh.appLifecycleState()).toBe('paused');
+    fresh.addAppLifecycleObserver(first);
+    setVisibility('visible');
+    expect(told).toEqual(['resumed']);
+    expect(fresh.appLifecycleState()).toBe('resumed');
+    fresh.removeAppLifecycleObserver(first);
   });
 
   it('a removed observer is told nothing', () => {

@@ -31,6 +31,12 @@ function install(): void {
   });
 }
 
+/** The state now: a page created in a background tab starts paused. */
+export function appLifecycleState(): AppLifecycleState {
+  install();
+  return current;
+}
+
 export function addAppLifecycleObserver(observer: AppLifecycleObserver): void {
   install();
   observers.add(observer);

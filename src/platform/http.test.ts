@@ -38,6 +38,16 @@ describe('clients', () => {
     expect(response.headers['content-type']).toBe('text/plain; charset=iso-8859-1');
   });
 
+  it('closing the fetch client ends a request still waiting for its answer', async () => {
+    // A fetch that settles only when its signal is aborted, as a hanging server's does.
+    const client = new FetchHttpClient(
+      (_url, init) => new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    const pending = client.get('https://example.test/hangs');
+    client.close();
+    await expect(pending).rejects.toThrow('aborted');
+  });
+
   it('a local client hands each request to its handler and fails once closed', async () => {
     const client = createHttpClient(({ url, headers }) => ({
       status: 200,

@@ -1,5 +1,9 @@
+import { debugPrint } from './log';
+
 // Key-value preference store: strings and booleans, asynchronous like the phone's store.
-// Values live in localStorage; where the browser refuses storage the store keeps them in memory.
+// Values live in localStorage, whose quota is shared with the content documents: a write that
+// fails (storage full) keeps its value in memory for the rest of the run, and what is already
+// stored stays readable. Where the browser refuses even to read storage, memory alone holds them.
 
 export interface PreferenceStore {
   getString(key: string): string | undefined;
@@ -23,16 +27,40 @@ interface Backing {
 type Stored = { s: string } | { b: boolean };
 
 export class WebPreferenceStore implements PreferenceStore {
+  // This run's values whose write failed (null: a removal that failed); they stand in front of
+  // the backing until a later write of the same key succeeds.
+  private readonly unsaved = new Map<string, string | null>();
+
   constructor(private readonly backing: Backing) {}
 
+  private rawValue(key: string): string | null {
+    if (this.unsaved.has(key)) return this.unsaved.get(key) ?? null;
+    try {
+      return this.backing.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
   private read(key: string): Stored | undefined {
-    const raw = this.backing.getItem(key);
+    const raw = this.rawValue(key);
     if (raw === null) return undefined;
     try {
       const v = JSON.parse(raw) as unknown;
       return typeof v === 'object' && v !== null ? (v as Stored) : undefined;
     } catch {
       return undefined;
+    }
+  }
+
+  private write(key: string, raw: string | null): void {
+    try {
+      if (raw === null) this.backing.removeItem(key);
+      else this.backing.setItem(key, raw);
+      this.unsaved.delete(key);
+    } catch (error) {
+      this.unsaved.set(key, raw);
+      debugPrint(`Preference "${key}" kept for this run only: ${String(error)}`);
     }
   }
 
@@ -47,24 +75,32 @@ export class WebPreferenceStore implements PreferenceStore {
   }
 
   async setString(key: string, value: string): Promise<void> {
-    this.backing.setItem(key, JSON.stringify({ s: value }));
+    this.write(key, JSON.stringify({ s: value }));
   }
 
   async setBool(key: string, value: boolean): Promise<void> {
-    this.backing.setItem(key, JSON.stringify({ b: value }));
+    this.write(key, JSON.stringify({ b: value }));
   }
 
   async remove(key: string): Promise<void> {
-    this.backing.removeItem(key);
+    this.write(key, null);
   }
 
   keys(prefix = ''): string[] {
-    const out: string[] = [];
-    for (let i = 0; i < this.backing.length; i++) {
-      const k = this.backing.key(i);
-      if (k !== null && k.startsWith(prefix)) out.push(k);
+    const found = new Set<string>();
+    try {
+      for (let i = 0; i < this.backing.length; i++) {
+        const k = this.backing.key(i);
+        if (k !== null && k.startsWith(prefix)) found.add(k);
+      }
+    } catch {
+      // Unreadable now: only this run's values are known.
     }
-    return out;
+    for (const [k, raw] of this.unsaved) {
+      if (raw === null) found.delete(k);
+      else if (k.startsWith(prefix)) found.add(k);
+    }
+    return [...found];
   }
 }
 
@@ -87,12 +123,11 @@ export class MemoryBacking implements Backing {
   }
 }
 
+// Decided by a read, not a write: a full storage still holds everything stored before.
 function browserBacking(): Backing {
   try {
     const ls = globalThis.localStorage;
-    const probe = '__prefs_probe__';
-    ls.setItem(probe, '1');
-    ls.removeItem(probe);
+    ls.getItem('__prefs_probe__');
     return ls;
   } catch {
     return new MemoryBacking();

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugPrint } from '../log';
 import { DAY_MS, LaunchCountCondition, type RateEvent } from './conditions';
 import { RatePrompt } from './ratePrompt';
 import { Device, launch, START } from './testSupport';
@@ -80,6 +81,35 @@ describe('when the prompt is due', () => {
     await second.recordEvent('later');
     expect(second.isDue()).toBe(false);
     expect((await launch(device, only())).isDue()).toBe(true);
+  });
+});
+
+describe('when the storage is full', () => {
+  beforeEach(() => setDebugPrint(() => {}));
+  afterEach(() => setDebugPrint((m) => console.log(m)));
+
+  const fill = (device: Device) =>
+    vi.spyOn(device.backing, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+
+  it('"NO THANKS" given before stays in force, and a launch still initialises', async () => {
+    const device = new Device();
+    await launch(device.at(0));
+    await (await launch(device.at(1))).recordEvent('no');
+    fill(device);
+    const rater = await launch(device.at(400));
+    expect(rater.isDue()).toBe(false);
+  });
+
+  it('"NO THANKS" given while it is full ends the prompting for the run', async () => {
+    const device = new Device();
+    await launch(device.at(0));
+    fill(device);
+    const rater = await launch(device.at(1));
+    expect(rater.isDue()).toBe(true);
+    await rater.recordEvent('no');
+    expect(rater.isDue()).toBe(false);
   });
 });
 

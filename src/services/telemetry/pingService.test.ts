@@ -3,10 +3,13 @@ import { PingSettings } from '../../config/settingsRecords';
 import { removeAppLifecycleObserver } from '../../platform/appLifecycle';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { setDebugPrint } from '../../platform/log';
-import { PING_INTERVAL_MS, PingService, pingService, randomInRange } from './pingService';
+import { PingService, pingService, randomInRange } from './pingService';
 
 const SETTINGS = new PingSettings('https://telemetry.example.test/ignored/path', '6f1c2d3e-4a5b-11ee-8c90-0242ac120002', 'a1b2c3d4', false);
 const NOW = 1767182400000;
+/** The re-ping period and the ping's time limit, as the service must keep them. */
+const THIRTY_MINUTES_MS = 1_800_000;
+const THIRTY_SECONDS_MS = 30_000;
 
 type Answer = string | Error | (() => Promise<HttpResponse>);
 
@@ -32,12 +35,20 @@ function fakeHttp() {
   return { factory, requests, answers, closed };
 }
 
+/** An answer that never comes. */
+const hangs = () => () => new Promise<HttpResponse>(() => {});
+
 /** An empty answer that arrives after `ms`. */
 const slowAnswer = (ms: number) => () =>
   new Promise<HttpResponse>((resolve) => setTimeout(() => resolve({ status: 200, reasonPhrase: '', headers: {}, body: '{}' }), ms));
 
 function query(url: string) {
   return Object.fromEntries(new URL(url).searchParams);
+}
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 let printed: string[];
@@ -59,6 +70,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const s of services) removeAppLifecycleObserver(s);
+  setVisibility('visible');
   vi.useRealTimers();
   setDebugPrint((m) => console.log(m));
 });
@@ -92,7 +104,7 @@ describe('ping requests', () => {
     const { service, http } = makeService();
     await vi.advanceTimersByTimeAsync(0);
     for (const step of steps) {
-      if (step === 'repeat') await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+      if (step === 'repeat') await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS);
       else service.onLifecycleChanged(step === 'pause' ? 'paused' : 'resumed');
       await vi.advanceTimersByTimeAsync(0);
     }
@@ -102,12 +114,8 @@ describe('ping requests', () => {
   it('page visibility reaches the service: hidden pauses, visible pings with f=1', async () => {
     const { http } = makeService();
     await vi.advanceTimersByTimeAsync(0);
-    const setVisibility = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
     setVisibility('hidden');
-    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS * 2);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS * 2);
     expect(http.requests).toHaveLength(1);
     setVisibility('visible');
     await vi.advanceTimersByTimeAsync(0);
@@ -115,12 +123,88 @@ describe('ping requests', () => {
   });
 });
 
+describe('a page created in a background tab', () => {
+  it('sends the start ping, no re-ping in 90 hidden minutes, and its first showing is a resume', async () => {
+    setVisibility('hidden');
+    const { http } = makeService();
+    await vi.advanceTimersByTimeAsync(90 * 60_000);
+    expect(http.requests.map((r) => query(r.url))).toMatchObject([{ l: '1', f: '0' }]);
+    setVisibility('visible');
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS);
+    expect(http.requests.map((r) => query(r.url).f)).toEqual(['0', '1', '0']);
+  });
+
+  it('hidden again before its first showing stays paused', async () => {
+    setVisibility('hidden');
+    const { http } = makeService();
+    setVisibility('visible');
+    setVisibility('hidden');
+    await vi.advanceTimersByTimeAsync(2 * THIRTY_MINUTES_MS);
+    expect(http.requests.map((r) => query(r.url).f)).toEqual(['0', '1']);
+  });
+});
+
+describe('a ping that is not answered', () => {
+  it('ends as a failed ping after 30 s: printed, its request closed, the next one 30 min later', async () => {
+    const http = fakeHttp();
+    http.answers.push(hangs());
+    makeService(http);
+    await vi.advanceTimersByTimeAsync(THIRTY_SECONDS_MS - 1);
+    expect(http.closed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(http.closed).toEqual([http.requests[0].client]);
+    expect(printed.at(-1)).toMatch(/^PingTimeoutError\b/);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS - 1);
+    expect(http.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('an answer just inside the limit still counts', async () => {
+    const http = fakeHttp();
+    http.answers.push(() =>
+      new Promise<HttpResponse>((resolve) => setTimeout(() => resolve({ status: 200, reasonPhrase: '', headers: {}, body: '{"isEnabled":false}' }), THIRTY_SECONDS_MS - 1)),
+    );
+    const { service } = makeService(http);
+    await vi.advanceTimersByTimeAsync(THIRTY_SECONDS_MS);
+    expect(service.adsEnabled).toBe(false);
+    expect(printed.some((line) => line.startsWith('PingTimeoutError'))).toBe(false);
+  });
+
+  it('against an endpoint that always hangs, every resume ping ends and one chain goes on', async () => {
+    const http = fakeHttp();
+    http.answers.push(...Array.from({ length: 5 }, hangs));
+    const { service } = makeService(http);
+    for (let i = 0; i < 3; i++) {
+      service.onLifecycleChanged('paused');
+      service.onLifecycleChanged('resumed');
+    }
+    expect(http.requests).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(THIRTY_SECONDS_MS);
+    expect(http.closed.sort()).toEqual(http.requests.map((r) => r.client).sort());
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS);
+    expect(http.requests).toHaveLength(5);
+  });
+});
+
 describe('the 30-minute chain', () => {
+  it('re-pings 30 minutes after a ping ends: not at 29 min 59 s, once at 30 min', async () => {
+    const { http } = makeService();
+    await vi.advanceTimersByTimeAsync(1_799_000);
+    expect(http.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(http.requests).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1_799_999);
+    expect(http.requests).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(http.requests).toHaveLength(3);
+  });
+
   it('is armed when a ping ends, also after a failure, and the failure is printed', async () => {
     const http = fakeHttp();
     http.answers.push(new Error('network down'));
     makeService(http);
-    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS - 1);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS - 1);
     expect(http.requests).toHaveLength(1);
     expect(printed).toContain('Error: network down');
     await vi.advanceTimersByTimeAsync(1);
@@ -132,7 +216,7 @@ describe('the 30-minute chain', () => {
     const http = fakeHttp();
     http.answers.push(slowAnswer(5000));
     makeService(http);
-    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS + 4999);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS + 4999);
     expect(http.requests).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(http.requests).toHaveLength(2);
@@ -143,11 +227,11 @@ describe('the 30-minute chain', () => {
     http.answers.push(slowAnswer(1000));
     const { service } = makeService(http);
     service.onLifecycleChanged('paused');
-    await vi.advanceTimersByTimeAsync(3 * PING_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(3 * THIRTY_MINUTES_MS);
     expect(http.requests).toHaveLength(1);
     expect(service.nextPingTimer).toBeUndefined();
     service.onLifecycleChanged('resumed');
-    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS);
     expect(http.requests).toHaveLength(3);
   });
 
@@ -159,7 +243,7 @@ describe('the 30-minute chain', () => {
     service.onLifecycleChanged('resumed');
     await vi.advanceTimersByTimeAsync(2000);
     expect(http.requests).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS);
     expect(http.requests).toHaveLength(3);
   });
 
@@ -168,7 +252,7 @@ describe('the 30-minute chain', () => {
     await vi.advanceTimersByTimeAsync(0);
     service.onLifecycleChanged('inactive');
     service.onLifecycleChanged('hidden');
-    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS);
     expect(http.requests.map((r) => query(r.url).f)).toEqual(['0', '0']);
   });
 });
@@ -215,7 +299,7 @@ describe('ping answers', () => {
     const { service } = makeService(http);
     const seen: boolean[] = [];
     for (let i = 0; i < 3; i++) {
-      await vi.advanceTimersByTimeAsync(i === 0 ? 0 : PING_INTERVAL_MS);
+      await vi.advanceTimersByTimeAsync(i === 0 ? 0 : THIRTY_MINUTES_MS);
       seen.push(service.adsEnabled);
     }
     expect(seen).toEqual([false, false, true]);
@@ -227,7 +311,7 @@ describe('ping answers', () => {
     const { service } = makeService(http);
     await vi.advanceTimersByTimeAsync(0);
     service.closeSplashDelays();
-    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES_MS);
     expect(printed.at(-1)).toMatch(/closing/);
     const seen: number[] = [];
     service.splashDelays.listen((v) => seen.push(v));

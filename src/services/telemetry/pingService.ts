@@ -1,6 +1,6 @@
 import type { PingSettings } from '../../config/settingsRecords';
 import type { AdNetwork } from '../../platform/ads/adSteering';
-import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/appLifecycle';
+import { addAppLifecycleObserver, appLifecycleState, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/appLifecycle';
 import { createHttpClient, type HttpClient } from '../../platform/http';
 import { debugPrint } from '../../platform/log';
 import { applyPingAnswer } from './pingAnswer';
@@ -16,6 +16,22 @@ export type EventNetwork = AdNetwork;
 
 /** The re-ping runs this long after each ping ends. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+/** A ping not answered by then ends as a failed one, so a hanging endpoint cannot stop the chain. */
+const PING_TIMEOUT_MS = 30 * 1000;
+
+class PingTimeoutError extends Error {
+  override readonly name = 'PingTimeoutError';
+}
+
+/** `work`, or a `PingTimeoutError` once `ms` have passed without its answer. */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new PingTimeoutError(`No answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 export class UnsetValueError extends Error {}
 
@@ -68,6 +84,9 @@ export class PingService implements AppLifecycleObserver {
     becomeTheInstance(this);
     addAppLifecycleObserver(this);
     void this.ping();
+    // A page opened in a background tab starts paused: the start ping (whose flags are already
+    // taken) arms no chain, and the first showing is a resume.
+    if (appLifecycleState() === 'paused') this.onLifecycleChanged('paused');
   }
 
   async ping(): Promise<void> {
@@ -82,8 +101,9 @@ export class PingService implements AppLifecycleObserver {
       const client = this.newHttpClient();
       let body: string;
       try {
-        body = (await client.get(url)).body;
+        body = (await withinTime(client.get(url), PING_TIMEOUT_MS)).body;
       } finally {
+        // Also aborts a request that timed out.
         client.close();
       }
       const answer: unknown = JSON.parse(body);
