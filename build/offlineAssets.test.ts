@@ -1,9 +1,16 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { getManifest } from 'workbox-build';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { generateSW, getManifest } from 'workbox-build';
+import { NavigationRoute } from 'workbox-routing';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HASHED_ASSET, OFFLINE_ASSETS } from './offlineAssets';
+
+// Workbox's runtime modules expect a worker's global scope; the build tools need Node's own URL.
+vi.hoisted(() => {
+  (globalThis as { self?: unknown }).self ??= globalThis;
+});
 
 // A small build output: what the worker must keep, and what it must leave out.
 const FILES = [
@@ -69,5 +76,79 @@ describe('the precache list', () => {
     ['downloaded_assets/x/file-12345678.jpg', false],
   ])('%s names its content: %s', (url, hashed) => {
     expect(HASHED_ASSET.test(url)).toBe(hashed);
+  });
+});
+
+/**
+ * Generates the worker from these settings, as the build does, and runs its script against a
+ * recording worker scope; Workbox's own navigation route decides which navigations get the shell.
+ */
+async function generatedWorker() {
+  const out = mkdtempSync(join(tmpdir(), 'offline-worker-'));
+  try {
+    await generateSW({ ...OFFLINE_ASSETS, globDirectory: dir, swDest: join(out, 'sw.js'), mode: 'production' });
+    const script = readFileSync(join(out, 'sw.js'), 'utf8');
+    const listeners = new Map<string, ((event: unknown) => void)[]>();
+    const scope = {
+      addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+      skipWaiting: vi.fn(() => Promise.resolve()),
+      clients: { claim: vi.fn(() => Promise.resolve()) },
+      define: undefined as unknown,
+    };
+    const precached = new Set<string>();
+    const routes: NavigationRoute[] = [];
+    const workbox: Record<string, unknown> = {
+      precacheAndRoute: (entries: { url: string }[]) => entries.forEach((e) => precached.add(e.url)),
+      registerRoute: (route: NavigationRoute) => routes.push(route),
+      NavigationRoute,
+      createHandlerBoundToURL: (url: string) => Object.assign(() => undefined, { boundTo: url }),
+      clientsClaim: () => scope.addEventListener('activate', () => void scope.clients.claim()),
+    };
+    // Whatever else the script asks of Workbox (cache clean-up) does nothing here.
+    const runtime = new Proxy(workbox, { get: (target, key: string) => target[key] ?? (() => undefined) });
+    scope.define = (_deps: unknown, factory: (wb: unknown) => void) => factory(runtime);
+    new Function('self', 'define', script)(scope, scope.define);
+
+    const fire = (type: string) => (listeners.get(type) ?? []).forEach((l) => l({ waitUntil: () => {}, data: undefined }));
+    /** What answers a navigation of the page or of a frame to `path`. */
+    const navigate = (path: string): string => {
+      const url = new URL(path, 'https://app.example');
+      if (precached.has(url.pathname.slice(1))) return 'the precached file';
+      const request = { mode: 'navigate', url: url.href };
+      const route = routes.find((r) => r.match({ url, request, sameOrigin: true, event: {} } as never));
+      // Workbox wraps a handler function as `{ handle }`.
+      return route ? `the precached ${(route.handler.handle as unknown as { boundTo: string }).boundTo}` : 'the network';
+    };
+    return { scope, fire, navigate };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+describe('the generated worker', () => {
+  let worker: Awaited<ReturnType<typeof generatedWorker>>;
+  beforeAll(async () => {
+    worker = await generatedWorker();
+  });
+
+  it('installs and activates a new build without taking over the pages of the old one', () => {
+    const { scope, fire } = worker;
+    fire('install');
+    fire('activate');
+    // Skipping the wait would let a page of the old build fetch files of the new one.
+    expect(scope.skipWaiting).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/custompage_1677567327_36442a147e', 'the precached index.html'],
+    ['/about?x=1', 'the precached index.html'],
+    ['/downloaded_assets/custompage_1/faq.html', 'the precached file'],
+    ['/assets/webview_error.html', 'the precached file'],
+    // A missing document in the browser view must fail as missing, so the view shows its error page.
+    ['/downloaded_assets/custompage_1/tidak-ada.html', 'the network'],
+    ['/downloaded_assets/custompage_9/index.html', 'the network'],
+    ['/assets/tidak-ada.html', 'the network'],
+  ])('a navigation to %s is answered by %s', (path, answer) => {
+    expect(worker.navigate(path)).toBe(answer);
   });
 });

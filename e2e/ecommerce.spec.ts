@@ -93,7 +93,7 @@ test.describe('with e-commerce settings', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  test('the popup opens under the button in its callout and a tap on its face closes it, selections unchanged', async ({ page }) => {
+  test('the popup opens under the button in its callout; each way of closing it keeps the chosen currency and language', async ({ page }) => {
     const session = await gotoApp(page, { query: FIXTURE });
     await openFirstDashboard(page);
     const button = await localeButton(page).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
@@ -129,11 +129,23 @@ test.describe('with e-commerce settings', () => {
     await popup(page).screenshot({ path: `${shots}/popup-lists.png` });
 
     const before = await shopCalls(page);
-    await popup(page).getByRole('button', { name: 'Close language and currency' }).click();
-    await expect(popup(page)).toHaveCount(0);
-    await localeButton(page).click();
-    await expect(language.locator('option:checked')).toHaveText('English');
-    await expect(currency.locator('option:checked')).toHaveText('US dollar');
+    await currency.selectOption({ label: 'Rupiah' });
+    await language.selectOption({ label: 'Bahasa Indonesia' });
+    // A tap on the face, a tap beside the panel, Escape and the browser's back each close it.
+    const closings: [string, () => Promise<unknown>][] = [
+      ['face', () => popup(page).getByRole('button', { name: 'Close language and currency' }).click()],
+      ['beside the panel', () => page.mouse.click(8, shape.body.y + 40)],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['back', () => page.evaluate(() => history.back())],
+    ];
+    for (const [way, closeIt] of closings) {
+      await closeIt();
+      await expect(popup(page), way).toHaveCount(0);
+      await expect(topRoute(page).locator('.pf-appbar'), way).toBeVisible();
+      await localeButton(page).click();
+      await expect(currency.locator('option:checked'), way).toHaveText('Rupiah');
+      await expect(language.locator('option:checked'), way).toHaveText('Bahasa Indonesia');
+    }
     // The lists were kept, not asked again.
     expect((await shopCalls(page)).filter((c) => /^(languages|currencies)$/.test(c))).toEqual(before.filter((c) => /^(languages|currencies)$/.test(c)));
     expect(session.pageErrors).toEqual([]);

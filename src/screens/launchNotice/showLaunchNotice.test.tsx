@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LaunchNotice } from '../../config/settingsRecords';
 import { DocumentDialogHost } from '../../navigation/navigator/testDialogHost';
@@ -50,15 +49,13 @@ async function showNotice(body: string) {
 const okButton = () => [...navigator.host.querySelectorAll('button')].find((b) => b.textContent === 'OK')!;
 
 describe('the launch notice dialog', () => {
-  it('shows the title and the decoded body, through the sanitiser, in a dialog the barrier does not dismiss', async () => {
-    // happy-dom's parser is too weak to check what the sanitiser removes; the browser tests see the result.
-    const sanitise = vi.spyOn(DOMPurify, 'sanitize');
-    const html = '<p>Privasi &amp; café</p><img src=x onerror="window.__hit=1">';
-    await showNotice(b64(html));
+  it('shows the title and the decoded body in a dialog the barrier does not dismiss', async () => {
+    // What the sanitiser removes is checked in the browser: under happy-dom it keeps scripts,
+    // event attributes and script links unchanged.
+    await showNotice(b64('<p>Privasi &amp; café</p>'));
     expect(navigator.options).toEqual([{ barrierDismissible: false, label: 'Launch notice' }]);
     expect(navigator.host.querySelector('h2')!.textContent).toBe('Launch notice');
-    expect(sanitise).toHaveBeenCalledWith(html);
-    expect(navigator.host.querySelector('.launch-notice__body')!.textContent).toContain('Privasi & café');
+    expect(navigator.host.querySelector('.launch-notice__body')!.textContent).toBe('Privasi & café');
   });
 
   it.each([
