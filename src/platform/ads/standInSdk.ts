@@ -56,6 +56,14 @@ export function loadAdStandIns(): Promise<typeof AdStandIns> {
 // A failure here is met again, and handled, by the first call that needs the code.
 if (typeof window !== 'undefined') loadAdStandIns().catch(() => {});
 
+/** Fetches the stand-ins' full-screen creative ahead of its first show; never fails. */
+export function prefetchAdCreatives(): Promise<void> {
+  return loadAdStandIns().then(
+    (m) => m.prefetchFullScreenTestAd(),
+    () => undefined,
+  );
+}
+
 /** Unit tests fetch the stand-ins' code their own way; undefined goes back to the real import. */
 export function setAdStandInsImportForTests(load: (() => Promise<typeof AdStandIns>) | undefined): void {
   loadStandIns = load ?? importStandIns;
