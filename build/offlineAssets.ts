@@ -28,7 +28,9 @@ export const OFFLINE_ASSETS: PrecacheOptions = {
   navigateFallbackDenylist: [/^\/downloaded_assets\//, /^\/assets\//],
   // A new build waits until the old one's pages are gone, so one page never mixes two builds.
   skipWaiting: false,
-  clientsClaim: false,
+  // The first install serves the page that installed it, so a first session that loses the network
+  // keeps its files; an update only activates once no page of the old build is open.
+  clientsClaim: true,
   cleanupOutdatedCaches: true,
   runtimeCaching: [],
   // One content image may exceed the default limit; every one is an app asset.

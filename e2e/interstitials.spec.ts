@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { ad, DASHBOARD_1, openDashboard1, route, routes, START, tapUntilInterstitial, WITH_ADS } from './adFlow';
@@ -78,6 +78,42 @@ test('an answer {"isEnabled": false} stops interstitials while every navigation 
   }
   await expect(ad(page)).toHaveCount(0);
   expect(telemetryRequests(session, '/v3/event/')).toEqual([]);
+});
+
+test.describe('an ad that cannot be shown never costs the tap its page', () => {
+  /** Shows the stand-ins were asked for, of both networks. */
+  const showRequests = (page: Page) =>
+    page.evaluate(() => {
+      const s = window.__standIns as Record<string, { record: { calls: { method: string }[] } }>;
+      return [...s.admob.record.calls, ...s.applovin.record.calls].filter((c) => c.method === 'interstitial.show' || c.method === 'showInterstitial').length;
+    });
+
+  for (const [name, arrange] of [
+    ['both networks steered to fail the show', async (_page: Page) => 'adShowFails=admob,applovin'],
+    [
+      "the creative's code cannot be fetched",
+      async (page: Page) => {
+        await page.route(/\/assets\/TestInterstitialView-[\w-]+\.js/, (r) => r.abort('internetdisconnected'));
+        return '';
+      },
+    ],
+  ] as const) {
+    test(`with ${name}, every tap opens its page`, async ({ page }) => {
+      const session = await gotoApp(page, { interstitials: true, query: await arrange(page) });
+      await openDashboard1(page);
+      for (let i = 0; i < 7; i++) {
+        await route(page, DASHBOARD_1).getByRole('button', { name: WITH_ADS.title }).click();
+        await expect(route(page, WITH_ADS.route), `tap ${i + 1}`).toBeVisible({ timeout: 3000 });
+        await page.goBack();
+        await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_1]);
+      }
+      // The ads were asked for and failed: the threshold (at most 5) was passed long ago.
+      expect(await showRequests(page)).toBeGreaterThanOrEqual(2);
+      await expect(ad(page)).toHaveCount(0);
+      expect(telemetryRequests(session, '/v3/event/')).toEqual([]);
+      expect(session.pageErrors).toEqual([]);
+    });
+  }
 });
 
 test.describe('on Android 4.4', () => {

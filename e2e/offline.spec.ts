@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectShown, frames, openContentPage, pushRoute, shownDocument, systemBack } from './browserViewSupport';
+import { ad, DASHBOARD_1, openDashboard1, route, routes, START, tapUntilInterstitial, WITH_ADS } from './adFlow';
 import { gotoApp } from './support';
 
 const ABOUT_GARVESTA = '/custompage_1677567327_36442a147e';
@@ -83,6 +84,29 @@ test.describe('offline, after the first visit', () => {
     }
     expect(session.pageErrors).toEqual([]);
     test.info().annotations.push({ type: 'precache entries', description: String(manifest) });
+  });
+});
+
+test.describe('offline, during the first visit', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the worker serves the page that installed it: with the network gone, dashboards, images, pages and interstitials still work', async ({ page, context }) => {
+    const session = await gotoApp(page, { interstitials: true });
+    await expect(page.getByRole('button', { name: 'Cover' })).toBeVisible();
+    expect(await workerReady(page)).toBe('activated');
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await context.setOffline(true);
+    await openDashboard1(page);
+    await expect
+      .poll(() => route(page, DASHBOARD_1).locator('img').evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+    await tapUntilInterstitial(page);
+    await expect(ad(page)).toContainText('Test Ad');
+    await ad(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => routes(page)).toEqual([START, DASHBOARD_1, WITH_ADS.route]);
+    await expect(route(page, WITH_ADS.route).locator('.web-page__error')).toHaveCount(0);
+    expect(session.pageErrors).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { ad, cycleUntilInterstitial, DASHBOARD_1, openDashboard1, route, routes, START, WITH_ADS } from './adFlow';
 import { gotoApp, telemetryRequests, USER_BUILD_ORIGIN } from './support';
 
@@ -36,4 +36,26 @@ test('a crafted link changes nothing in the user build: no hooks, pings and ads 
   }
   await expect(ad(page)).toHaveCount(0);
   expect(session.pageErrors).toEqual([]);
+});
+
+/** The query names that steer the test build's stand-ins. */
+const STEERING_NAMES = ['adNoFill', 'adLatency', 'adStartLatency', 'adStartHang', 'adShowFails', 'adErrorCode', 'shopFail', 'shopLatency', 'gamificationTick', 'gamificationUrl', 'gamificationImage'];
+
+/** The steering names found in a build's scripts: every script its worker precaches. */
+async function steeringNamesIn(request: APIRequestContext, origin: string): Promise<string[]> {
+  const worker = await (await request.get(`${origin}/sw.js`)).text();
+  const scripts = [...worker.matchAll(/url:"(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  expect(scripts.length).toBeGreaterThan(10);
+  const found = new Set<string>();
+  for (const script of scripts) {
+    const text = await (await request.get(`${origin}/${script}`)).text();
+    for (const name of STEERING_NAMES) if (text.includes(name)) found.add(name);
+  }
+  return [...found].sort();
+}
+
+test('the user build ships no steering code: none of the query names is in its scripts', async ({ request, baseURL }) => {
+  // The same look in the test build finds every name, so the look itself works.
+  expect(await steeringNamesIn(request, baseURL!)).toEqual([...STEERING_NAMES].sort());
+  expect(await steeringNamesIn(request, USER_BUILD_ORIGIN)).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { exposeStandIn, queryOverride } from '../standIns';
+import { TEST_MODE } from '../testMode';
 
 // How the ad-network stand-ins behave. The user build always gets the defaults: every request
 // fills after a short latency. The test build reads the query string once at start
@@ -34,13 +35,26 @@ function numberOr(value: string | undefined, fallback: number): number {
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : fallback;
 }
 
+/** What the user build always gets: every request fills after a short latency. */
+function defaultSteering(): AdSteering {
+  return {
+    startLatencyMs: DEFAULT_START_LATENCY_MS,
+    latencyMs: DEFAULT_AD_LATENCY_MS,
+    noFill: new Set(),
+    errorCode: 3,
+    startNeverAnswers: new Set(),
+    showFails: new Set(),
+  };
+}
+
 /** The steering a query string asks for; `read` is a query lookup (absent keys give defaults). */
 export function steeringFrom(read: (name: string) => string | undefined): AdSteering {
+  const defaults = defaultSteering();
   return {
-    startLatencyMs: numberOr(read('adStartLatency'), DEFAULT_START_LATENCY_MS),
-    latencyMs: numberOr(read('adLatency'), DEFAULT_AD_LATENCY_MS),
+    startLatencyMs: numberOr(read('adStartLatency'), defaults.startLatencyMs),
+    latencyMs: numberOr(read('adLatency'), defaults.latencyMs),
     noFill: new Set(listOf(read('adNoFill'))),
-    errorCode: numberOr(read('adErrorCode'), 3),
+    errorCode: numberOr(read('adErrorCode'), defaults.errorCode),
     startNeverAnswers: new Set(listOf(read('adStartHang')).filter((n): n is AdNetwork => n === 'admob' || n === 'applovin')),
     showFails: new Set(listOf(read('adShowFails')).filter((n): n is AdNetwork => n === 'admob' || n === 'applovin')),
   };
@@ -50,7 +64,8 @@ let current: AdSteering | undefined;
 
 export function adSteering(): AdSteering {
   if (!current) {
-    current = steeringFrom(queryOverride);
+    // Only the test build carries the query reader and its names; the user build drops both.
+    current = TEST_MODE ? steeringFrom(queryOverride) : defaultSteering();
     exposeStandIn('adSteering', current);
   }
   return current;

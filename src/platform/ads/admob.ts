@@ -63,32 +63,61 @@ export interface AdMobSdk {
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void;
 }
 
-class AdMob implements AdMobSdk {
+/**
+ * The SDK as the app reaches it. The stand-ins' code may fail to arrive (no network, a newer build
+ * deployed meanwhile): a load then rejects, so its caller can go back to idle, and the next call
+ * fetches the code again.
+ */
+export interface AdMobFacade extends AdMobSdk {
+  readonly record: CallRecord;
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void>;
+}
+
+class AdMob implements AdMobFacade {
   readonly record = new CallRecord();
   private started: Promise<InitializationStatus> | undefined;
   private standIn: Promise<AdMobSdk> | undefined;
+  /** The start was asked for while the code could not be fetched. */
+  private startMissed = false;
 
   private sdk(): Promise<AdMobSdk> {
-    this.standIn ??= loadAdStandIns().then((m) => m.createAdMobStandIn(this.record));
+    if (!this.standIn) {
+      const creating = loadAdStandIns().then((m) => {
+        const sdk = m.createAdMobStandIn(this.record);
+        // The app stopped waiting for the start, but an SDK's start goes on; so does this one.
+        if (this.startMissed) void sdk.initialize();
+        return sdk;
+      });
+      this.standIn = creating;
+      creating.catch(() => {
+        if (this.standIn === creating) this.standIn = undefined;
+      });
+    }
     return this.standIn;
   }
 
   initialize(): Promise<InitializationStatus> {
     this.record.record('initialize');
-    this.started ??= this.sdk().then((sdk) => sdk.initialize());
+    this.started ??= this.sdk().then(
+      (sdk) => sdk.initialize(),
+      (error: unknown) => {
+        this.startMissed = true;
+        throw error;
+      },
+    );
     return this.started;
   }
 
-  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void> {
     this.record.record('interstitial.load', adUnitId, request);
-    void this.sdk().then((sdk) => sdk.loadInterstitial(adUnitId, request, callback));
+    return this.sdk().then((sdk) => sdk.loadInterstitial(adUnitId, request, callback));
   }
 }
 
 let instance: AdMob | undefined;
 
 /** The SDK of the run. */
-export function admob(): AdMobSdk & { readonly record: CallRecord } {
+export function admob(): AdMobFacade {
   if (!instance) {
     instance = new AdMob();
     exposeStandIn('admob', instance);

@@ -50,31 +50,62 @@ export interface AppLovinMaxSdk {
 /** The error code of a show without a ready ad. */
 export const DISPLAY_NOT_READY_CODE = -24;
 
-class AppLovinMax implements AppLovinMaxSdk {
+/**
+ * The SDK as the app reaches it. The stand-ins' code may fail to arrive (no network, a newer build
+ * deployed meanwhile): every call then rejects, so its caller can go back to idle, and the next
+ * call fetches the code again.
+ */
+export interface AppLovinMaxFacade extends AppLovinMaxSdk {
+  readonly record: CallRecord;
+  setInterstitialListener(listener: InterstitialListener): Promise<void>;
+  loadInterstitial(adUnitId: string): Promise<void>;
+  showInterstitial(adUnitId: string, placement?: string, customData?: string): Promise<void>;
+}
+
+class AppLovinMax implements AppLovinMaxFacade {
   readonly record = new CallRecord();
   private started: Promise<MaxConfiguration | null> | undefined;
   private standIn: Promise<AppLovinMaxSdk> | undefined;
+  /** The key of a start asked for while the code could not be fetched. */
+  private missedStartKey: string | undefined;
 
   // Every call goes through the same promise, so the stand-in gets them in call order.
   private sdk(): Promise<AppLovinMaxSdk> {
-    this.standIn ??= loadAdStandIns().then((m) => m.createAppLovinStandIn());
+    if (!this.standIn) {
+      const creating = loadAdStandIns().then((m) => {
+        const sdk = m.createAppLovinStandIn();
+        // The app stopped waiting for the start, but an SDK's start goes on; so does this one.
+        if (this.missedStartKey !== undefined) void sdk.initialize(this.missedStartKey);
+        return sdk;
+      });
+      this.standIn = creating;
+      creating.catch(() => {
+        if (this.standIn === creating) this.standIn = undefined;
+      });
+    }
     return this.standIn;
   }
 
   initialize(sdkKey: string): Promise<MaxConfiguration | null> {
     this.record.record('initialize', sdkKey);
-    this.started ??= this.sdk().then((sdk) => sdk.initialize(sdkKey));
+    this.started ??= this.sdk().then(
+      (sdk) => sdk.initialize(sdkKey),
+      (error: unknown) => {
+        this.missedStartKey = sdkKey;
+        throw error;
+      },
+    );
     return this.started;
   }
 
-  setInterstitialListener(listener: InterstitialListener): void {
+  setInterstitialListener(listener: InterstitialListener): Promise<void> {
     this.record.record('setInterstitialListener');
-    void this.sdk().then((sdk) => sdk.setInterstitialListener(listener));
+    return this.sdk().then((sdk) => sdk.setInterstitialListener(listener));
   }
 
-  loadInterstitial(adUnitId: string): void {
+  loadInterstitial(adUnitId: string): Promise<void> {
     this.record.record('loadInterstitial', adUnitId);
-    void this.sdk().then((sdk) => sdk.loadInterstitial(adUnitId));
+    return this.sdk().then((sdk) => sdk.loadInterstitial(adUnitId));
   }
 
   isInterstitialReady(adUnitId: string): Promise<boolean | null> {
@@ -82,16 +113,16 @@ class AppLovinMax implements AppLovinMaxSdk {
     return this.sdk().then((sdk) => sdk.isInterstitialReady(adUnitId));
   }
 
-  showInterstitial(adUnitId: string, placement?: string, customData?: string): void {
+  showInterstitial(adUnitId: string, placement?: string, customData?: string): Promise<void> {
     this.record.record('showInterstitial', adUnitId, placement, customData);
-    void this.sdk().then((sdk) => sdk.showInterstitial(adUnitId, placement, customData));
+    return this.sdk().then((sdk) => sdk.showInterstitial(adUnitId, placement, customData));
   }
 }
 
 let instance: AppLovinMax | undefined;
 
 /** The SDK of the run. */
-export function appLovinMax(): AppLovinMaxSdk & { readonly record: CallRecord } {
+export function appLovinMax(): AppLovinMaxFacade {
   if (!instance) {
     instance = new AppLovinMax();
     exposeStandIn('applovin', instance);

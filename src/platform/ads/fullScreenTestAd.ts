@@ -4,8 +4,9 @@ import { retryingImport } from '../retryingImport';
 import { later } from './standInSdk';
 
 // The full-screen test creative of both stand-in SDKs. It lies above every route; while it shows,
-// the system back closes it and does nothing else. Its view is loaded on first show, so the start
-// dashboard's script does not carry it.
+// the system back closes it and does nothing else. Its view is not in the start dashboard's script:
+// it is fetched after start-up with the other later screens, so that an ad can still show once the
+// network is gone, and again on a show if that fetch failed.
 
 export interface FullScreenTestAdOptions {
   readonly network: AdNetwork;
@@ -23,6 +24,14 @@ export interface FullScreenTestAdOptions {
 const testInterstitialView = retryingImport(() => import('./TestInterstitialView'));
 
 let showing: { close(): void } | undefined;
+
+/** Fetches the creative's view ahead of the first show; a failure is met again by that show. */
+export function prefetchFullScreenTestAd(): Promise<void> {
+  return testInterstitialView().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** Shows the creative; a failure to load its view comes back as a rejection. */
 export async function presentFullScreenTestAd(options: FullScreenTestAdOptions): Promise<void> {

@@ -2,3 +2,4 @@
 // so the second start finds its stand-in already loaded.
 export { createAdMobStandIn } from './admobStandIn';
 export { createAppLovinStandIn } from './applovinStandIn';
+export { prefetchFullScreenTestAd } from './fullScreenTestAd';

@@ -1,5 +1,6 @@
 import type { AdNetwork } from './adSteering';
 import type * as AdStandIns from './sdkStandIns';
+import { retryingImport } from '../retryingImport';
 
 // Pieces both ad-network stand-ins share: the record of what each was asked, callbacks that
 // arrive later on the event loop, and whether a network's SDK has finished starting.
@@ -31,18 +32,43 @@ export function later(ms: number, callback: () => void): void {
   setTimeout(callback, ms);
 }
 
+const importStandIns = retryingImport(() => import('./sdkStandIns'));
+let loadStandIns: () => Promise<typeof AdStandIns> = importStandIns;
 let standIns: Promise<typeof AdStandIns> | undefined;
 
 /**
  * The stand-ins' code, in its own chunk. Its fetch starts as soon as this module runs: the ads
  * start-up needs it before the first frame, and fetching it beside the rest of the start-up keeps
- * the first frame from waiting for one more round trip.
+ * the first frame from waiting for one more round trip. Calls made while it loads share one
+ * promise, so they reach the stand-ins in call order; a failed fetch is not kept, the next call
+ * fetches again.
  */
 export function loadAdStandIns(): Promise<typeof AdStandIns> {
-  standIns ??= import('./sdkStandIns');
+  if (!standIns) {
+    const loading = loadStandIns();
+    standIns = loading;
+    loading.catch(() => {
+      if (standIns === loading) standIns = undefined;
+    });
+  }
   return standIns;
 }
-if (typeof window !== 'undefined') void loadAdStandIns();
+// A failure here is met again, and handled, by the first call that needs the code.
+if (typeof window !== 'undefined') loadAdStandIns().catch(() => {});
+
+/** Fetches the stand-ins' full-screen creative ahead of its first show; never fails. */
+export function prefetchAdCreatives(): Promise<void> {
+  return loadAdStandIns().then(
+    (m) => m.prefetchFullScreenTestAd(),
+    () => undefined,
+  );
+}
+
+/** Unit tests fetch the stand-ins' code their own way; undefined goes back to the real import. */
+export function setAdStandInsImportForTests(load: (() => Promise<typeof AdStandIns>) | undefined): void {
+  loadStandIns = load ?? importStandIns;
+  standIns = undefined;
+}
 
 const started = new Set<AdNetwork>();
 

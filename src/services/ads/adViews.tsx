@@ -2,6 +2,7 @@
 // views and their test creatives. Until a view's code is there, its place is kept at its size.
 import { useEffect } from 'preact/hooks';
 import { lazyScreen } from '../../app/lazyScreen';
+import { prefetchAdCreatives } from '../../platform/ads/standInSdk';
 import { retryingImport } from '../../platform/retryingImport';
 import type { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../../config/adUnits';
 import type { AdMobNativeAdViewProps } from './AdMobNativeAdView';
@@ -47,7 +48,10 @@ export function buildAdMobNativeView(unit: AdMobNativeUnit, onFailed: () => void
   return <AdMobNative.View unit={unit} adUnitId={unit.adUnitId} onFailed={onFailed} onLoaded={onLoaded} />;
 }
 
-/** Loads every ad view's code ahead of its first use, so a page opened later does not wait for it. */
+/**
+ * Loads every ad view's code, and the interstitials' creative, ahead of its first use, so a page
+ * opened later does not wait for it, and a session that loses the network can still show them.
+ */
 export function prefetchAdViews(): Promise<void> {
-  return Promise.all([AdMobBanner.prefetch(), AppLovinBannerView.prefetch(), AdMobNative.prefetch()]).then(() => undefined);
+  return Promise.all([AdMobBanner.prefetch(), AppLovinBannerView.prefetch(), AdMobNative.prefetch(), prefetchAdCreatives()]).then(() => undefined);
 }

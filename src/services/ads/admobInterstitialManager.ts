@@ -3,7 +3,7 @@
 import { admob, type AdMobInterstitialAd } from '../../platform/ads/admob';
 import { appLog } from '../../platform/log';
 import { InterstitialManagerBase } from './interstitialManager';
-import { reportInterstitialImpression, runPendingContinuation } from './interstitialScheduler';
+import { reportInterstitialImpression } from './interstitialScheduler';
 
 export const ADMOB_FAILED_LOAD_BLOCK_MS = 30000;
 
@@ -24,14 +24,20 @@ export class AdMobInterstitialManager extends InterstitialManagerBase {
     if (this.now() < this.lastFailedLoadMs + ADMOB_FAILED_LOAD_BLOCK_MS) return;
     this.loading = true;
     this.loaded = false;
-    admob().loadInterstitial(this.adUnitId, {}, {
-      onAdLoaded: (ad) => this.onLoaded(ad),
-      onAdFailedToLoad: () => {
-        this.lastFailedLoadMs = this.now();
-        this.loaded = false;
+    admob()
+      .loadInterstitial(this.adUnitId, {}, {
+        onAdLoaded: (ad) => this.onLoaded(ad),
+        onAdFailedToLoad: () => {
+          this.lastFailedLoadMs = this.now();
+          this.loaded = false;
+          this.loading = false;
+        },
+      })
+      .catch(() => {
+        // The SDK's code could not be fetched: no ad failed, so no block; the next `isLoaded`
+        // loads again.
         this.loading = false;
-      },
-    });
+      });
   }
 
   private onLoaded(ad: AdMobInterstitialAd): void {
@@ -44,13 +50,17 @@ export class AdMobInterstitialManager extends InterstitialManagerBase {
         appLog(`Admob interstitial imp ${String(shown)} loaded: ${shown.responseInfo?.responseId ?? null}`);
       },
       onAdDismissedFullScreenContent: (shown) => {
-        const owner = this.owner.get();
-        if (owner) runPendingContinuation(owner);
+        this.releaseNavigation();
         this.forget(shown);
       },
-      // The claimed navigation is not run; the next claim drops it.
-      onAdFailedToShowFullScreenContent: (shown) => this.forget(shown),
+      onAdFailedToShowFullScreenContent: (shown) => this.showFailed(shown),
     };
+  }
+
+  /** The ad will never close, so the claimed navigation goes on now. */
+  private showFailed(ad: AdMobInterstitialAd): void {
+    this.releaseNavigation();
+    this.forget(ad);
   }
 
   private forget(ad: AdMobInterstitialAd): void {
@@ -60,8 +70,12 @@ export class AdMobInterstitialManager extends InterstitialManagerBase {
   }
 
   show(): void {
-    if (!this.loaded || !this.currentAd) return;
+    const ad = this.currentAd;
+    if (!this.loaded || !ad) return this.releaseNavigation();
     this.loaded = false;
-    void this.currentAd.show();
+    // A show that throws instead of calling back is a failed show too, unless that came first.
+    ad.show().catch(() => {
+      if (this.currentAd === ad) this.showFailed(ad);
+    });
   }
 }

@@ -1,9 +1,10 @@
 // Keeps one AppLovin MAX interstitial loaded and shows it on request. A failed load retries by
-// itself after 2, 4, 8, 16, 32, then 64 s for every later failure; a load resets the series.
+// itself after 2, 4, 8, 16, 32, then 64 s for every later failure; a load resets the series. At
+// most one retry waits at a time: a load started meanwhile replaces it.
 import { appLovinMax, type InterstitialListener } from '../../platform/ads/applovin';
 import { debugPrint } from '../../platform/log';
 import { InterstitialManagerBase } from './interstitialManager';
-import { reportInterstitialImpression, runPendingContinuation } from './interstitialScheduler';
+import { reportInterstitialImpression } from './interstitialScheduler';
 
 /** Seconds before the retry after the n-th consecutive failed load. */
 export function retryDelaySeconds(retryCount: number): number {
@@ -28,17 +29,15 @@ export class AppLovinInterstitialManager extends InterstitialManagerBase {
       this.retryCount++;
       const delay = retryDelaySeconds(this.retryCount);
       debugPrint(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
-      // The flags stay false meanwhile, so an `isLoaded` in that time starts a second load.
-      setTimeout(() => appLovinMax().loadInterstitial(adUnitId), delay * 1000);
+      this.armRetry(adUnitId, delay * 1000);
     },
     onAdDisplayedCallback: () => reportInterstitialImpression(this),
-    onAdDisplayFailedCallback: () => {},
+    // The ad will never be hidden, so the claimed navigation goes on now.
+    onAdDisplayFailedCallback: () => this.releaseNavigation(),
     onAdClickedCallback: () => {},
-    onAdHiddenCallback: () => {
-      const owner = this.owner.get();
-      if (owner) runPendingContinuation(owner);
-    },
+    onAdHiddenCallback: () => this.releaseNavigation(),
   };
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     adUnitId: string,
@@ -48,18 +47,46 @@ export class AppLovinInterstitialManager extends InterstitialManagerBase {
   }
 
   load(): void {
+    this.cancelRetry();
     this.loading = true;
     this.loaded = false;
+    const sdk = appLovinMax();
     // The SDK has one interstitial listener for the whole app; the last load installs its own.
-    appLovinMax().setInterstitialListener(this.listener);
-    appLovinMax().loadInterstitial(this.adUnitId);
+    Promise.all([sdk.setInterstitialListener(this.listener), sdk.loadInterstitial(this.adUnitId)]).catch(() => this.codeMissing());
+  }
+
+  /**
+   * The flags stay false while the retry waits, so an `isLoaded` in that time starts a load of its
+   * own; that load replaces the retry, or every such call would leave one more timer behind.
+   */
+  private armRetry(adUnitId: string, ms: number): void {
+    this.cancelRetry();
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      appLovinMax()
+        .loadInterstitial(adUnitId)
+        .catch(() => this.codeMissing());
+    }, ms);
+  }
+
+  private cancelRetry(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+  }
+
+  /** The SDK's code could not be fetched: back to idle, so the next `isLoaded` loads again. */
+  private codeMissing(): void {
+    this.loading = false;
+    this.loaded = false;
   }
 
   async show(): Promise<void> {
-    if (!this.loaded) return;
-    const ready = await appLovinMax().isInterstitialReady(this.adUnitId);
-    if (ready === null) return;
+    if (!this.loaded) return this.releaseNavigation();
+    const sdk = appLovinMax();
+    const ready = await sdk.isInterstitialReady(this.adUnitId).catch(() => null);
+    // Without an answer nothing is shown, and nothing would ever be hidden.
+    if (ready === null) return this.releaseNavigation();
     this.loaded = false;
-    appLovinMax().showInterstitial(this.adUnitId);
+    await sdk.showInterstitial(this.adUnitId).catch(() => this.releaseNavigation());
   }
 }

@@ -1,6 +1,6 @@
 import { AdUnit, OwnerSlot } from '../../config/adUnits';
 import type { AdNetwork } from '../../platform/ads/adSteering';
-import type { InterstitialScheduler } from './interstitialScheduler';
+import { runPendingContinuation, type InterstitialScheduler } from './interstitialScheduler';
 
 /** What the scheduler asks of each network's interstitial manager. */
 export interface InterstitialManager {
@@ -33,6 +33,15 @@ export abstract class InterstitialManagerBase extends AdUnit implements Intersti
   isLoaded(): boolean {
     if (!this.loaded && !this.loading) this.load();
     return this.loaded;
+  }
+
+  /**
+   * Lets the claimed navigation go on: when the ad closes, and at once when it will never close
+   * (it cannot be shown), so that a tap is never lost to an ad.
+   */
+  protected releaseNavigation(): void {
+    const owner = this.owner.get();
+    if (owner) runPendingContinuation(owner);
   }
 
   abstract load(): void;

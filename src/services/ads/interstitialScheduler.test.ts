@@ -15,11 +15,16 @@ const ping = vi.hoisted(() => ({
   reportEvent: vi.fn(async (_network: string) => {}),
 }));
 const analytics = vi.hoisted(() => ({ events: [] as [string, Record<string, string>][] }));
+// A fixed draw (threshold 3) unless a test asks for the real one.
+const draw = vi.hoisted(() => ({ real: false }));
 
-vi.mock('../telemetry/pingService', () => ({
-  pingService: () => ping,
-  randomInRange: (min: number) => min + 1,
-}));
+vi.mock('../telemetry/pingService', async (importOriginal) => {
+  const { randomInRange } = await importOriginal<typeof import('../telemetry/pingService')>();
+  return {
+    pingService: () => ping,
+    randomInRange: (min: number, max: number) => (draw.real ? randomInRange(min, max) : min + 1),
+  };
+});
 vi.mock('../telemetry/analytics', () => ({
   logAnalyticsEvent: (name: string, parameters: Record<string, string>) => analytics.events.push([name, parameters]),
 }));
@@ -59,6 +64,7 @@ function readyScheduler(managers: FakeManager[], actions = 3): InterstitialSched
 }
 
 beforeEach(() => {
+  draw.real = false;
   now = 1_000_000;
   ping.adsEnabled = true;
   ping.networkEnabled.clear();
@@ -83,6 +89,16 @@ describe('InterstitialScheduler.maybeShowInterstitial', () => {
     runPendingContinuation(s);
     runPendingContinuation(s);
     expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the action threshold from 2 to 5: both ends reachable, nothing outside', () => {
+    draw.real = true;
+    const seen = new Set<number>();
+    for (const r of [0, 0.1, 0.25, 0.3, 0.5, 0.6, 0.75, 0.9, 0.999999]) {
+      vi.spyOn(Math, 'random').mockReturnValue(r);
+      seen.add(readyScheduler([manager('adMobInterstitial')]).actionThreshold.get());
+    }
+    expect([...seen].sort()).toEqual([2, 3, 4, 5]);
   });
 
   it.each([
