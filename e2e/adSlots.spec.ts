@@ -94,3 +94,44 @@ test('when the native view\'s code cannot be fetched, the card is removed instea
   await expect(top.getByText('Ad failed to load')).toHaveCount(0);
   expect(session.pageErrors).toEqual([]);
 });
+
+test.describe('on a phone with a notch and a home indicator', () => {
+  // The frame sits at the bottom of the screen: the bottom inset goes under the banner, the side
+  // insets beside it, and the status bar's inset at the top of the screen is none of its business.
+  const cases = [
+    { name: 'portrait', insets: { top: 47, bottom: 34, left: 0, right: 0 }, height: 108.5 },
+    { name: 'landscape', insets: { top: 0, bottom: 21, left: 47, right: 47 }, height: 95.5 },
+  ];
+  for (const { name, insets, height } of cases) {
+    test(`${name}: the banner frame takes the bottom and side insets, not the top one`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      const session = await gotoApp(page);
+      const top = await pushRoute(page, CUSTOM_ROUTES[0]);
+      const frame = top.locator('.ad-banner-frame');
+      const banner = frame.locator('[data-test-ad="banner"]');
+      await expect(banner).toBeVisible();
+      const look = await frame.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const ad = el.querySelector('[data-test-ad="banner"]')!.getBoundingClientRect();
+        const safe = getComputedStyle(el.firstElementChild!);
+        return {
+          height: box.height,
+          above: ad.top - box.top,
+          below: box.bottom - ad.bottom,
+          sides: [safe.paddingLeft, safe.paddingRight],
+          bottomOfScreen: box.bottom === window.innerHeight,
+        };
+      });
+      await page.screenshot({ path: `${shots}/banner-notch-${name}.png` });
+      expect(look).toEqual({
+        height,
+        above: FRAME.above,
+        below: FRAME.below + insets.bottom,
+        sides: [`${insets.left}px`, `${insets.right}px`],
+        bottomOfScreen: true,
+      });
+      expect(session.pageErrors).toEqual([]);
+    });
+  }
+});
