@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { flurryEvents, gotoApp, pushRoute } from './support';
+import { flurryEvents, gotoApp, pushRoute, setPageVisibility } from './support';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/adSlots';
 
@@ -134,4 +134,35 @@ test.describe('on a phone with a notch and a home indicator', () => {
       expect(session.pageErrors).toEqual([]);
     });
   }
+});
+
+test('AppLovin MAX banners refresh only on the page on top, and only while the app is in the foreground', async ({ page }) => {
+  // The first draw of every shuffle puts the AppLovin MAX unit first on each page.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await page.clock.install();
+  const session = await gotoApp(page);
+  const counts = async () => ({
+    loads: await page.evaluate(() => (window.__standIns!.applovinBanner as { requests: { calls: unknown[] } }).requests.calls.length),
+    impressions: (await flurryEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad' && e.parameters.name === 'applovinBanner').length,
+  });
+  // Each page's banner is loaded before the next page covers it.
+  for (const route of [START, ...CUSTOM_ROUTES.slice(0, 3)]) {
+    const shown = route === START ? page.locator(`.nav-route[data-route="${START}"]`) : await pushRoute(page, route);
+    await expect(shown.locator('[data-test-ad="banner"]')).toHaveText(/AppLovin MAX/);
+  }
+  await expect.poll(counts).toEqual({ loads: 4, impressions: 4 });
+
+  // Four pages stacked, one seen: a minute brings two loads of the top page's banner.
+  await page.clock.runFor(62_000);
+  await expect.poll(counts).toEqual({ loads: 6, impressions: 6 });
+
+  await setPageVisibility(page, 'hidden');
+  await page.clock.runFor(120_000);
+  expect(await counts()).toEqual({ loads: 6, impressions: 6 });
+  await setPageVisibility(page, 'visible');
+  await page.clock.runFor(31_000);
+  await expect.poll(counts).toEqual({ loads: 7, impressions: 7 });
+  expect(session.pageErrors).toEqual([]);
 });
