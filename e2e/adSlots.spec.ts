@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { flurryEvents, gotoApp, pushRoute } from './support';
+import { flurryEvents, gotoApp, pushRoute, setPageVisibility } from './support';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/adSlots';
 
@@ -92,5 +92,77 @@ test('when the native view\'s code cannot be fetched, the card is removed instea
   await expect(top.locator('.db-cell[data-kind="tile"]').first()).toBeVisible();
   await expect(top.locator('.db-cell[data-kind="nativeAd"]')).toHaveCount(0);
   await expect(top.getByText('Ad failed to load')).toHaveCount(0);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test.describe('on a phone with a notch and a home indicator', () => {
+  // The frame sits at the bottom of the screen: the bottom inset goes under the banner, the side
+  // insets beside it, and the status bar's inset at the top of the screen is none of its business.
+  const cases = [
+    { name: 'portrait', insets: { top: 47, bottom: 34, left: 0, right: 0 }, height: 108.5 },
+    { name: 'landscape', insets: { top: 0, bottom: 21, left: 47, right: 47 }, height: 95.5 },
+  ];
+  for (const { name, insets, height } of cases) {
+    test(`${name}: the banner frame takes the bottom and side insets, not the top one`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      const session = await gotoApp(page);
+      const top = await pushRoute(page, CUSTOM_ROUTES[0]);
+      const frame = top.locator('.ad-banner-frame');
+      const banner = frame.locator('[data-test-ad="banner"]');
+      await expect(banner).toBeVisible();
+      const look = await frame.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const ad = el.querySelector('[data-test-ad="banner"]')!.getBoundingClientRect();
+        const safe = getComputedStyle(el.firstElementChild!);
+        return {
+          height: box.height,
+          above: ad.top - box.top,
+          below: box.bottom - ad.bottom,
+          sides: [safe.paddingLeft, safe.paddingRight],
+          bottomOfScreen: box.bottom === window.innerHeight,
+        };
+      });
+      await page.screenshot({ path: `${shots}/banner-notch-${name}.png` });
+      expect(look).toEqual({
+        height,
+        above: FRAME.above,
+        below: FRAME.below + insets.bottom,
+        sides: [`${insets.left}px`, `${insets.right}px`],
+        bottomOfScreen: true,
+      });
+      expect(session.pageErrors).toEqual([]);
+    });
+  }
+});
+
+test('AppLovin MAX banners refresh only on the page on top, and only while the app is in the foreground', async ({ page }) => {
+  // The first draw of every shuffle puts the AppLovin MAX unit first on each page.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await page.clock.install();
+  const session = await gotoApp(page);
+  const counts = async () => ({
+    loads: await page.evaluate(() => (window.__standIns!.applovinBanner as { requests: { calls: unknown[] } }).requests.calls.length),
+    impressions: (await flurryEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad' && e.parameters.name === 'applovinBanner').length,
+  });
+  // Each page's banner is loaded before the next page covers it.
+  for (const route of [START, ...CUSTOM_ROUTES.slice(0, 3)]) {
+    const shown = route === START ? page.locator(`.nav-route[data-route="${START}"]`) : await pushRoute(page, route);
+    await expect(shown.locator('[data-test-ad="banner"]')).toHaveText(/AppLovin MAX/);
+  }
+  await expect.poll(counts).toEqual({ loads: 4, impressions: 4 });
+
+  // Four pages stacked, one seen: a minute brings two loads of the top page's banner.
+  await page.clock.runFor(62_000);
+  await expect.poll(counts).toEqual({ loads: 6, impressions: 6 });
+
+  await setPageVisibility(page, 'hidden');
+  await page.clock.runFor(120_000);
+  expect(await counts()).toEqual({ loads: 6, impressions: 6 });
+  await setPageVisibility(page, 'visible');
+  await page.clock.runFor(31_000);
+  await expect.poll(counts).toEqual({ loads: 7, impressions: 7 });
   expect(session.pageErrors).toEqual([]);
 });

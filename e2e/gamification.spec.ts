@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import sharp from 'sharp';
-import { gotoApp, pushRoute } from './support';
+import { gotoApp, isErrorReport, pushRoute } from './support';
 
 const PAGE = '/custompage_1677567327_36442a147e';
 // Test documents and the icon image, served by the test from the app's own origin.
@@ -182,6 +182,37 @@ test.describe('gamification', () => {
     await frame.getByRole('button', { name: 'Selesai' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(shown).toBeVisible();
+  });
+
+  test('a tap whose popup cannot be fetched is reported and leaves the banner, so that the next tap opens it', async ({ page }) => {
+    // Under the 0.1 sample rate, so that the report is sent.
+    await page.addInitScript(() => {
+      Math.random = () => 0.05;
+    });
+    let offline = true;
+    await page.route(/\/assets\/GamificationDialog-[^/]+\.js/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await serveFixtures(page);
+    // A long period, so that no refresh brings a hidden overlay back while the test looks.
+    const session = await gotoApp(page, { query: `gamification=banner&activityPaths=${PAGE}&gamificationUrl=${CLOSING_DOCUMENT}&gamificationTick=4000` });
+    const shown = await pushRoute(page, PAGE);
+    const open = shown.getByRole('button', { name: 'Some button text' });
+    await expect(open).toBeVisible();
+    const refreshed = await refreshes(page);
+    await open.click();
+    const reports = () => session.outside.filter((r) => isErrorReport(r) && (r.postData() ?? '').includes('Gamification popup could not be opened'));
+    await expect.poll(() => reports().length).toBe(1);
+    expect(await storeState(page)).toBe('loaded');
+    await expect(open).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    offline = false;
+    await open.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.frameLocator('iframe').getByRole('heading', { name: 'Misi' })).toBeVisible();
+    expect(await storeState(page)).toBe('empty');
+    await expect(open).toHaveCount(0);
+    expect(await refreshes(page)).toBe(refreshed);
+    expect(session.pageErrors).toEqual([]);
   });
 
   test('a page of another origin closes the popup by posting the "closeWebView" call', async ({ page }) => {

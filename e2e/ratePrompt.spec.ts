@@ -131,3 +131,45 @@ test('"RATE" opens the store page through the launcher and the prompt never retu
   expect(stored.length).toBeGreaterThan(0);
   expect(session.pageErrors).toEqual([]);
 });
+
+test('the rate dialog never opens over the launch notice; it shows at the next page frame after the notice is closed', async ({ page }) => {
+  const notice = page.getByRole('dialog', { name: 'Launch notice' });
+  const session = await gotoApp(page, { noticeShown: false });
+  await expect(notice).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith('rateApp_')))).toBe(true);
+
+  // The user left without "OK": the next launch, a day later, shows the notice again. Its code
+  // and the rate dialog's are held, so that the rate prompt has passed its first look (no dialog
+  // open yet) when the notice opens, and its dialog's code arrives after that.
+  const held = (pattern: RegExp) => {
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const requested = page.waitForRequest(pattern);
+    void page.route(pattern, async (r) => {
+      await gate;
+      await r.continue();
+    });
+    return { open, requested };
+  };
+  const noticeCode = held(/\/assets\/LaunchNoticeDialog-[^/]+\.js$/);
+  const rateCode = held(/\/assets\/RateDialog-[^/]+\.js$/);
+  await launchAt(page, INSTALLED + DAY + MINUTE);
+  await noticeCode.requested;
+  await openNextPage(page);
+  await rateCode.requested;
+  noticeCode.open();
+  await expect(notice).toBeVisible();
+  rateCode.open();
+  await page.waitForTimeout(500);
+  await expect(rateDialog(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/notice-without-rate-dialog.png' });
+
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(rateDialog(page)).toHaveCount(0);
+  await page.goBack();
+  await openNextPage(page);
+  await expect(rateDialog(page)).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  expect(session.pageErrors).toEqual([]);
+});

@@ -178,6 +178,7 @@ function fakeNavigator(): Navigator & { log: string[] } {
     canPop: () => true,
     showDialog: async () => undefined,
     showPopup: async () => undefined,
+    isDialogOpen: () => false,
     exitApp: () => {},
   };
 }

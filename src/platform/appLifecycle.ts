@@ -42,6 +42,12 @@ export function addAppLifecycleObserver(observer: AppLifecycleObserver): void {
   observers.add(observer);
 }
 
+/** The state now. */
+export function appLifecycleState(): AppLifecycleState {
+  install();
+  return current;
+}
+
 export function removeAppLifecycleObserver(observer: AppLifecycleObserver): void {
   observers.delete(observer);
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/preact';
-import { useState } from 'preact/hooks';
+import { useContext, useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteShownContext } from '../../platform/viewShown';
 import { useBackInterceptor, useIsCurrentRoute, useNavigator, useRoute } from './hooks';
 import { NavigatorView } from './NavigatorView';
 import { NavigatorKey } from './types';
@@ -8,9 +9,10 @@ import { NavigatorKey } from './types';
 function Screen({ label }: { label: string }) {
   const route = useRoute();
   const current = useIsCurrentRoute();
+  const shown = useContext(RouteShownContext);
   const [count, setCount] = useState(0);
   return (
-    <button data-testid={label} data-current={String(current)} data-name={route.name} onClick={() => setCount(count + 1)}>
+    <button data-testid={label} data-current={String(current)} data-shown={String(shown)} data-name={route.name} onClick={() => setCount(count + 1)}>
       {label} {count}
     </button>
   );
@@ -55,12 +57,21 @@ describe('NavigatorView', () => {
     await vi.waitFor(() => expect(homeRoute.classList.contains('nav-route--hidden')).toBe(true));
     expect(home.dataset.current).toBe('false');
     expect(getByTestId('page').dataset.current).toBe('true');
+    // What a covered page holds is told it is not seen (an ad view pauses on that).
+    expect([home.dataset.shown, getByTestId('page').dataset.shown]).toEqual(['false', 'true']);
 
     await act(() => nav.pop());
     expect(getByTestId('home')).toBe(home);
     expect(home.textContent).toBe('home 1');
     expect(homeRoute.hasAttribute('inert')).toBe(false);
     expect(home.dataset.current).toBe('true');
+    expect(home.dataset.shown).toBe('true');
+  });
+
+  it('a page under a dialog stays seen, though it is no longer the top', async () => {
+    const { nav, getByTestId } = mount();
+    await act(() => void nav.showDialog(() => <p>dialog</p>));
+    expect(getByTestId('home').dataset).toMatchObject({ current: 'false', shown: 'true' });
   });
 
   it('registers a back interceptor on its own route', async () => {

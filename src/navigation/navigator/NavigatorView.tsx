@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { RouteShownContext } from '../../platform/viewShown';
 import { attachSystemBack } from './historyBridge';
 import { NavigatorContext, RouteContext } from './hooks';
 import { NavigatorController, type NavigatorSetup, type RouteEntry } from './navigatorController';
@@ -136,7 +137,11 @@ function RouteView({ entry, controller, covered, hidden, animate, leaving }: Rou
   const close = useStableClose(controller, entry.info.id);
   // Built once per route; later renders of the stack do not rebuild the screen.
   const [content] = useState<ComponentChild>(() => entry.build(close));
-  const body = <RouteContext.Provider value={entry.info}>{content}</RouteContext.Provider>;
+  const body = (
+    <RouteContext.Provider value={entry.info}>
+      <RouteShownContext.Provider value={!hidden}>{content}</RouteShownContext.Provider>
+    </RouteContext.Provider>
+  );
   if (entry.info.kind === 'dialog') {
     return <DialogRoute entry={entry} controller={controller} hidden={hidden} close={close}>{body}</DialogRoute>;
   }

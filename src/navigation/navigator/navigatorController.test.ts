@@ -20,6 +20,22 @@ function setUp() {
 }
 
 describe('NavigatorController', () => {
+  it('tells whether a dialog route stands on the stack, covered or not; popups and pages are none', () => {
+    const { nav } = setUp();
+    const open = () => nav.isDialogOpen();
+    expect(open()).toBe(false);
+    void nav.showPopup(() => 'menu');
+    expect(open()).toBe(false);
+    nav.pop();
+    void nav.showDialog(() => 'notice');
+    expect(open()).toBe(true);
+    void nav.pushNamed('/page');
+    expect(open()).toBe(true);
+    nav.pop();
+    nav.pop();
+    expect(open()).toBe(false);
+  });
+
   it('starts on the initial route, which cannot be popped', () => {
     const { nav, events } = setUp();
     expect(nav.stack.map((e) => e.info.name)).toEqual(['/home']);

@@ -79,6 +79,10 @@ export class NavigatorController implements Navigator {
     return this.add<T>('popup', undefined, builder as (close: CloseRoute<unknown>) => ComponentChild, { barrierDismissible: true });
   }
 
+  isDialogOpen(): boolean {
+    return this.entries.some((e) => e.info.kind === 'dialog');
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }

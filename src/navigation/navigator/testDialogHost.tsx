@@ -26,6 +26,10 @@ export class DocumentDialogHost {
     return this.closeTop !== undefined;
   }
 
+  isDialogOpen(): boolean {
+    return this.open;
+  }
+
   /** The system back action: closes the dialog without a result. */
   back(): void {
     this.closeTop?.();

@@ -42,6 +42,8 @@ export interface Navigator {
   showDialog<T = unknown>(builder: (close: CloseRoute<T>) => ComponentChild, options?: DialogOptions): Promise<T | undefined>;
   /** A popup route (drawer, menus) over the current page. */
   showPopup<T = unknown>(builder: (close: CloseRoute<T>) => ComponentChild): Promise<T | undefined>;
+  /** True while a dialog route stands on the stack, even one covered by a page pushed from it. */
+  isDialogOpen(): boolean;
   /** Leaves the app. */
   exitApp(): void;
 }

@@ -33,7 +33,7 @@ export const browserEnvironment: RatePromptEnvironment = {
 };
 
 /** Where the dialog is shown: the navigator's dialog routes. */
-export type DialogHost = Pick<Navigator, 'showDialog'>;
+export type DialogHost = Pick<Navigator, 'showDialog' | 'isDialogOpen'>;
 
 const loadDialog = () => import('./RateDialog');
 
@@ -79,15 +79,20 @@ export class RatePrompt {
 
   /**
    * Shows the rate dialog and records its answer; "RATE" then opens the store page. A dialog
-   * closed without an answer records nothing here and calls `onDismissed`.
+   * closed without an answer records nothing here and calls `onDismissed`. When another dialog
+   * has opened on the host by the time the dialog's code is here, nothing is shown or recorded
+   * and the answer is undefined: one dialog at a time.
    */
   async showRateDialog(host: DialogHost, message: string, onDismissed: () => void | Promise<void>): Promise<RateAnswer | undefined> {
     const { buildRateDialog, RATE_DIALOG_TITLE } = await loadDialog();
-    await this.recordEvent('dialogOpened');
-    const answer = await host.showDialog<RateAnswer>((close) => buildRateDialog(message, close), {
+    // Checked and shown without an await in between, so that no other dialog comes first.
+    if (host.isDialogOpen()) return undefined;
+    const answered = host.showDialog<RateAnswer>((close) => buildRateDialog(message, close), {
       barrierDismissible: true,
       label: RATE_DIALOG_TITLE,
     });
+    await this.recordEvent('dialogOpened');
+    const answer = await answered;
     if (answer === undefined) {
       await onDismissed();
       return undefined;

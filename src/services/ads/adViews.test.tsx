@@ -10,6 +10,7 @@ import { setAdSteering, steeringFrom } from '../../platform/ads/adSteering';
 import { flurry } from '../../platform/flurry';
 import { appLogRecords } from '../../platform/log';
 import { Provide } from '../../platform/provide';
+import { RouteShownContext } from '../../platform/viewShown';
 import { AdMobBannerView } from './AdMobBannerView';
 import { AdMobNativeAdView } from './AdMobNativeAdView';
 import { AppLovinBanner } from './AppLovinBanner';
@@ -112,6 +113,54 @@ describe('AppLovin MAX banner', () => {
     unmount();
     await advance(3 * MAX_REFRESH_MS);
     expect(loadsOf(applovinBannerRecord).length).toBe(loads + 2);
+  });
+
+  function setVisibility(state: DocumentVisibilityState) {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+  /** A banner on a page that another page may cover, in an app that may go to the background. */
+  function bannerOnPage() {
+    const view = (shown: boolean) => (
+      <RouteShownContext.Provider value={shown}>
+        <AppLovinBanner unit={unit} />
+      </RouteShownContext.Provider>
+    );
+    const { container, rerender } = render(view(true));
+    return { container, covered: (on: boolean) => rerender(view(!on)) };
+  }
+  const loadCount = () => loadsOf(applovinBannerRecord).length;
+
+  it.each<[string, (pause: boolean, banner: ReturnType<typeof bannerOnPage>) => void]>([
+    ['its page is covered', (pause, banner) => banner.covered(pause)],
+    ['the app is hidden', (pause) => setVisibility(pause ? 'hidden' : 'visible')],
+  ])('pauses its refresh while %s and goes on with the time that was left', async (_name, pause) => {
+    const log = vi.spyOn(flurry, 'logEvent');
+    const loads = loadCount();
+    const banner = bannerOnPage();
+    await advance(LATENCY + 10_000);
+    expect(log).toHaveBeenCalledTimes(1);
+    await act(() => pause(true, banner));
+    await advance(5 * MAX_REFRESH_MS);
+    expect([loadCount() - loads, log.mock.calls.length]).toEqual([1, 1]);
+    await act(() => pause(false, banner));
+    await advance(MAX_REFRESH_MS - 10_000 - 1);
+    expect(loadCount() - loads).toBe(1);
+    await advance(1 + LATENCY);
+    expect([loadCount() - loads, log.mock.calls.length]).toEqual([2, 2]);
+    setVisibility('visible');
+  });
+
+  it('an ad that arrives while its page is covered is shown and counted when the page is shown again', async () => {
+    const log = vi.spyOn(flurry, 'logEvent');
+    const banner = bannerOnPage();
+    await act(() => banner.covered(true));
+    await advance(LATENCY * 3);
+    expect(log).not.toHaveBeenCalled();
+    expect(banner.container.querySelector('[data-test-ad]')).toBeNull();
+    await act(() => banner.covered(false));
+    expect(log.mock.calls).toEqual([['v3-imp-banner-ad', { name: 'applovinBanner' }]]);
+    expect(banner.container.querySelector('[data-test-ad="banner"]')).not.toBeNull();
   });
 
   it('a load without fill logs nothing and shows no creative', async () => {

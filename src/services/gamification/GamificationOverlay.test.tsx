@@ -9,11 +9,13 @@ import { GamificationEmpty, GamificationLoaded, GamificationStore, refreshGamifi
 import { GamificationOverlay } from './GamificationOverlay';
 import { banner, config, icon } from './testFixtures';
 
-const dialogs = vi.hoisted(() => [] as { builder: (close: (r?: unknown) => void) => ComponentChild; options: unknown }[]);
+const dialogs = vi.hoisted(
+  () => [] as { builder: (close: (r?: unknown) => void) => ComponentChild; options: unknown; overlayShown: boolean }[],
+);
 vi.mock('../../navigation/navigator', () => ({
   useNavigator: () => ({
     showDialog: (builder: (close: (r?: unknown) => void) => ComponentChild, options: unknown) => {
-      dialogs.push({ builder, options });
+      dialogs.push({ builder, options, overlayShown: document.querySelector('button') !== null });
       return new Promise(() => {});
     },
   }),
@@ -61,11 +63,13 @@ describe('GamificationOverlay', () => {
   it.each([
     ['the banner button', banner({ url: 'https://b.example/' }), 'Buka', 'https://b.example/'],
     ['the icon', icon({ url: 'https://i.example/' }), 'Judul', 'https://i.example/'],
-  ])('a tap on %s hides the overlay, then opens the popup on its page', async (_name, payload, label, url) => {
+  ])('a tap on %s opens the popup on its page, then hides the overlay', async (_name, payload, label, url) => {
     const { store } = show(config(payload, ['/a']));
     fireEvent.click(await screen.findByRole('button', { name: label }));
-    expect(store.state).toBeInstanceOf(GamificationEmpty);
     await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(dialogs[0].overlayShown).toBe(true);
+    expect(store.state).toBeInstanceOf(GamificationEmpty);
+    await waitFor(() => expect(screen.queryByRole('button')).toBeNull());
     expect(dialogs[0].options).toMatchObject({ barrierDismissible: true });
     const dialog = dialogs[0].builder(() => {}) as { props: { url: string } };
     expect(dialog.props.url).toBe(url);

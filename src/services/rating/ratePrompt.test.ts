@@ -123,6 +123,26 @@ describe('asking after a frame', () => {
   });
 
   it.each([
+    ['is open when the frame asks', true],
+    ['opens while the rate dialog is on its way', false],
+  ])('shows nothing while another dialog of the app %s, and shows at the next frame after it closes', async (_name, before) => {
+    const device = new Device();
+    await run(device, 0);
+    const { frame } = await run(device, 1);
+    const notice = () => void host.showDialog(() => 'Launch notice', { label: 'Launch notice' });
+    if (before) notice();
+    frame();
+    if (!before) notice();
+    await settle();
+    expect(host.options).toEqual([{ label: 'Launch notice' }]);
+    host.back();
+    frame();
+    await vi.waitFor(() => expect(host.open).toBe(true));
+    expect(host.options.map((o) => o?.label)).toEqual(['Launch notice', 'Rate app']);
+    expect(host.host.textContent).toContain('Please rate us.');
+  });
+
+  it.each([
     ['the back action', () => host.back()],
     ['"MAYBE LATER"', () => host.button('MAYBE LATER').click()],
   ])('after %s it is due again three days later and not before', async (_name, answer) => {

@@ -71,7 +71,8 @@ export function setUpRatePrompt(target: RatePromptHolder, config: AppConfig, env
 /**
  * Asked by every page frame after the frame in which it was built; shows the rate dialog on the
  * app's navigator when the rater says it is due. A dialog closed without an answer counts as
- * "later".
+ * "later". While another dialog of the app is open (the launch notice) it shows nothing and
+ * leaves the prompt due, so that the next page frame after that dialog has closed asks again.
  */
 export function maybeShowRatePrompt(context: ViewContext, target: RatePromptHolder = ratePromptHolder()): void {
   const { settings, rater } = target;
@@ -79,7 +80,7 @@ export function maybeShowRatePrompt(context: ViewContext, target: RatePromptHold
   if (!target.initialised || target.dialogOpen) return;
   if (!rater.isDue()) return;
   const navigator = context.scope.tryLookup(NavigatorKey)?.current;
-  if (!navigator) return;
+  if (!navigator || navigator.isDialogOpen()) return;
   target.dialogOpen = true;
   rater
     .showRateDialog(navigator, settings.message, () => rater.recordEvent('later'))
