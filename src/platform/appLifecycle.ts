@@ -42,12 +42,6 @@ export function addAppLifecycleObserver(observer: AppLifecycleObserver): void {
   observers.add(observer);
 }
 
-/** The state now. */
-export function appLifecycleState(): AppLifecycleState {
-  install();
-  return current;
-}
-
 export function removeAppLifecycleObserver(observer: AppLifecycleObserver): void {
   observers.delete(observer);
 }
