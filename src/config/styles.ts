@@ -1,6 +1,6 @@
 // Small style values shared by the theme and the dashboard presentations. Colours are 32-bit ARGB
 // numbers (0xAARRGGBB), as the generated configuration gives them.
-import { ValueRecord } from './equality';
+import { ValueRecord } from '../platform/equality';
 
 export type Argb = number;
 

@@ -19,7 +19,7 @@ import {
   nativeAdUnits,
   pageTable,
   pingSettings,
-} from '.';
+} from './';
 
 const table = pageTable();
 const rowByRoute = (route: string): PageTableEntry => table.find((r) => r.page.route === route)!;

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { attachSystemBack } from './historyBridge';
+import { attachSystemBack } from '../../platform/historyBridge';
 import { NavigatorContext, RouteContext } from './hooks';
 import { NavigatorController, type NavigatorSetup, type RouteEntry } from './navigatorController';
 import type { NavigatorKey } from './types';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BrowserViewEngine } from './browserViewEngine';
 import { CALL_HANDLER } from './documentHooks';
 import { applyOptions } from './options';
-import { WEB_PAGE_BROWSER_OPTIONS } from '../../screens/webPage/webPageOptions';
+import { WEB_PAGE_BROWSER_OPTIONS } from '../../config/webPageOptions';
 
 function setUp(shown: { origin?: string } = { origin: location.origin }) {
   // The document's window, as far as the bridge uses it; a remote document's location cannot be read.

@@ -1,7 +1,7 @@
 // The ad views, loaded on demand: the start dashboard's first frame does not wait for the ad
 // views and their test creatives. Until a view's code is there, its place is kept at its size.
 import { useEffect } from 'preact/hooks';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../platform/lazyScreen';
 import { retryingImport } from '../../platform/retryingImport';
 import type { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../../config/adUnits';
 import type { AdMobNativeAdViewProps } from './AdMobNativeAdView';

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ProductPageDescriptor } from '../../config/pageDescriptor';
-import type { Navigator } from '../navigator';
+import type { Navigator } from '../../navigation/navigator';
 import { openSearchResult, productIdOf, productPageFor } from './openSearchResult';
 import { SearchResult } from './searchStore';
 
 const openPage = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../pageNavigationService', () => ({ openPage }));
+vi.mock('../../navigation/pageNavigationService', () => ({ openPage }));
 
 describe('productIdOf', () => {
   it.each([
