@@ -1,7 +1,7 @@
 // For tests of views that show dialogs: draws each dialog into the document, as the navigator's
 // dialog route would, and resolves with the result it is closed with.
 import { render, type ComponentChild } from 'preact';
-import type { CloseRoute, DialogOptions } from '../../navigation/navigator/types';
+import type { CloseRoute, DialogOptions } from './types';
 
 export class DocumentDialogHost {
   /** The options of every dialog shown, in order. */

@@ -3,7 +3,7 @@
 import { useEffect } from 'preact/hooks';
 import { lazyScreen } from '../../platform/lazyScreen';
 import { retryingImport } from '../../platform/retryingImport';
-import type { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../../config/adUnits';
+import type { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit, BannerAdUnit, NativeAdUnit } from '../../config/adUnits';
 import type { AdMobNativeAdViewProps } from './AdMobNativeAdView';
 import { reportBannerImpression } from './reportBannerImpression';
 import './adViews.css';
@@ -45,6 +45,15 @@ export function buildAppLovinBanner(unit: AppLovinBannerUnit) {
 
 export function buildAdMobNativeView(unit: AdMobNativeUnit, onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void) {
   return <AdMobNative.View unit={unit} adUnitId={unit.adUnitId} onFailed={onFailed} onLoaded={onLoaded} />;
+}
+
+export function buildBannerView(unit: BannerAdUnit) {
+  return unit.adNetworkName === 'admob' ? buildAdMobBanner(unit) : buildAppLovinBanner(unit);
+}
+
+/** The ad's view; `onLoaded` runs when the ad has loaded, `onFailed` when loading failed. */
+export function buildNativeView(unit: NativeAdUnit, onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void) {
+  return buildAdMobNativeView(unit, onFailed, onLoaded);
 }
 
 /** Loads every ad view's code ahead of its first use, so a page opened later does not wait for it. */
