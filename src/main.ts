@@ -1,7 +1,7 @@
 import { attachRootView } from './app/RootApp';
 import { buildAppConfig } from './app/buildAppConfig';
 import { startApp, type StartupSteps } from './app/startup';
-import './app/theme/fonts';
+import './platform/fonts';
 import { createAppState } from './config/appConfig';
 import type { ErrorReporter } from './platform/errorReporting';
 import { openPreferenceStore } from './platform/preferences';

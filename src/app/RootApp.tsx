@@ -2,8 +2,8 @@ import { render, type ComponentChildren } from 'preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { AppConfig, type AppState } from '../config/appConfig';
 import { NavigatorKey, NavigatorView, type NavigatorController, type NavigatorObserver } from '../navigation/navigator';
-import { showDrawer } from '../navigation/drawer/DrawerPanel';
-import { pushProductPage } from '../navigation/search/openSearchResult';
+import { showDrawer } from '../screens/drawer/DrawerPanel';
+import { pushProductPage } from '../screens/search/openSearchResult';
 import { NavigationHandlerObserver, pageNavigationService } from '../navigation/pageNavigationService';
 import { afterStartup } from '../platform/afterStartup';
 import { exposeStandIn } from '../platform/standIns';
@@ -18,8 +18,8 @@ import { ErrorReportingNavigationObserver } from './navigationBreadcrumbs';
 import { EmptyAppStore, RouteOrientationObserver, RouteStateStore } from './routeOrientation';
 import { buildRouteTable, prefetchScreens } from './routes';
 import { removeSplashAfterPaint } from './splash';
-import { preloadFontFaces } from './theme/fonts';
-import { ThemeScope } from './theme/ThemeScope';
+import { preloadFontFaces } from '../platform/fonts';
+import { ThemeScope } from '../screens/theme/ThemeScope';
 import './rootApp.css';
 
 export interface RootAppProps {

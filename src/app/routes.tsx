@@ -8,7 +8,7 @@ import type { RouteBuilder } from '../navigation/navigator';
 import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { prefetchAdViews } from '../services/ads/adViews';
 import { retryingImport } from '../platform/retryingImport';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../platform/lazyScreen';
 
 // The start dashboard is bundled; the other screens load on demand.
 const webPageModule = retryingImport(() => import('../screens/webPage/WebPage'));

@@ -1,11 +1,6 @@
-// Ad unit records. The owner is set once, when the ads start-up attaches the unit. The interstitial
-// role's records are the interstitial managers, which keep their load state.
-import type { VNode } from 'preact';
+// Ad unit records. The owner is set once, when the ads start-up attaches the unit. What a unit does
+// (drawing its view, starting its SDK, keeping an interstitial loaded) belongs to the ads service.
 import type { AdNetwork } from '../platform/ads/adSteering';
-import type { AdMobInterstitialManager } from '../services/ads/admobInterstitialManager';
-import type { AppLovinInterstitialManager } from '../services/ads/appLovinInterstitialManager';
-import { buildAdMobBanner, buildAdMobNativeView, buildAppLovinBanner } from '../services/ads/adViews';
-import { initAdMobWithTimeout, initAppLovinWithTimeout } from '../services/ads/networkSdkStart';
 
 export type AdRole = 'native' | 'banner' | 'interstitial';
 
@@ -24,11 +19,6 @@ export abstract class AdUnit {
 
   belongsToAppLovin(): boolean {
     return this.adNetworkName === 'applovin';
-  }
-
-  /** Starts the SDK of the unit's network (bounded by its time-out); always true. */
-  startNetworkSdk(): Promise<boolean> {
-    return this.belongsToAdMob() ? initAdMobWithTimeout() : initAppLovinWithTimeout(this.sdkKey ?? '');
   }
 }
 
@@ -53,11 +43,6 @@ export class AdMobNativeUnit extends AdUnit {
   constructor(readonly adUnitId: string) {
     super();
   }
-
-  /** The ad's view; `onLoaded` runs when the ad has loaded, `onFailed` when loading failed. */
-  buildNativeView(onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void): VNode {
-    return buildAdMobNativeView(this, onFailed, onLoaded);
-  }
 }
 
 export class AdMobBannerUnit extends AdUnit {
@@ -71,10 +56,6 @@ export class AdMobBannerUnit extends AdUnit {
 
   attachToRegistry(registry: object): void {
     this.owner.attach(registry);
-  }
-
-  buildBannerView(): VNode {
-    return buildAdMobBanner(this);
   }
 }
 
@@ -94,12 +75,29 @@ export class AppLovinBannerUnit extends AdUnit {
   attachToRegistry(registry: object): void {
     this.owner.attach(registry);
   }
+}
 
-  buildBannerView(): VNode {
-    return buildAppLovinBanner(this);
+export class AdMobInterstitialUnit extends AdUnit {
+  readonly role = 'interstitial';
+  readonly adKindName = 'adMobInterstitial';
+  readonly adNetworkName = 'admob';
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+}
+
+export class AppLovinInterstitialUnit extends AdUnit {
+  readonly role = 'interstitial';
+  readonly adKindName = 'applovinInterstitial';
+  readonly adNetworkName = 'applovin';
+  constructor(
+    readonly adUnitId: string,
+    override readonly sdkKey: string,
+  ) {
+    super();
   }
 }
 
 export type BannerAdUnit = AdMobBannerUnit | AppLovinBannerUnit;
-export type InterstitialAdUnit = AdMobInterstitialManager | AppLovinInterstitialManager;
+export type InterstitialAdUnit = AdMobInterstitialUnit | AppLovinInterstitialUnit;
 export type NativeAdUnit = AdMobNativeUnit;

@@ -1,7 +1,7 @@
 // The app theme record: colour scheme, text themes, icon themes, card and app-bar settings. Page
 // themes are copies of the app theme with their own app-bar settings; pages of one variant have equal
 // themes, so every part of the theme compares by value.
-import { combineHashes, ValueRecord } from './equality';
+import { combineHashes, ValueRecord } from '../platform/equality';
 import { type Argb, IconStyle, RoundedBorder, TextStyleSpec } from './styles';
 
 export type Brightness = 'light' | 'dark';

@@ -1,4 +1,4 @@
-import type { AppLanguageRepository, EcommerceApi } from '../screens/ecommerce/ecommerceApi';
+import type { AppLanguageRepository, EcommerceApi } from './ecommerceApi';
 
 /** The optional e-commerce settings of the configuration; this app has none. */
 export interface EcommerceSettings {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppBarAction } from './appBarAction';
-import { IconRef } from './iconRef';
+import { IconRef } from '../platform/iconRef';
 import { AboutDescriptor, CustomPageDescriptor, DashboardDescriptor, NativeAdNetworks, type PageFields } from './pageDescriptor';
 import { CustomPageEntry, DashboardEntry, DashboardItemRef } from './pageTable';
 import { DashboardItemPresentation, TileSpan } from './presentation';

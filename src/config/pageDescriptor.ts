@@ -1,7 +1,7 @@
 import type { AppBarAction } from './appBarAction';
 import type { AppTheme } from './appTheme';
-import { ValueRecord } from './equality';
-import type { IconRef } from './iconRef';
+import { ValueRecord } from '../platform/equality';
+import type { IconRef } from '../platform/iconRef';
 import type { DashboardItemPresentation } from './presentation';
 import type { SearchType } from './searchType';
 import type { DashboardItemRef, PageTableEntry } from './pageTable';

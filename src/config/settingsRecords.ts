@@ -1,4 +1,4 @@
-import { ValueRecord } from './equality';
+import { ValueRecord } from '../platform/equality';
 
 /** The builder's telemetry endpoint. `enabled` is carried but nothing consults it. */
 export class PingSettings {

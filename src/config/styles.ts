@@ -1,26 +1,15 @@
 // Small style values shared by the theme and the dashboard presentations. Colours are 32-bit ARGB
 // numbers (0xAARRGGBB), as the generated configuration gives them.
-import { ValueRecord } from './equality';
+import { argbToCss, type Argb } from '../platform/colour';
+import { ValueRecord } from '../platform/equality';
 
-export type Argb = number;
+export { argbToCss, type Argb };
 
 export const BLACK: Argb = 0xff000000;
 export const WHITE: Argb = 0xffffffff;
 
 export function alphaOf(colour: Argb): number {
   return (colour >>> 24) & 0xff;
-}
-
-/** The CSS form of an ARGB colour: "#rrggbb" when opaque, otherwise rgba() with its alpha. */
-export function argbToCss(colour: Argb): string {
-  const c = colour >>> 0;
-  const a = (c >>> 24) & 0xff;
-  const r = (c >>> 16) & 0xff;
-  const g = (c >>> 8) & 0xff;
-  const b = c & 0xff;
-  if (a === 0xff) return '#' + [r, g, b].map((x) => x.toString(16).padStart(2, '0')).join('');
-  const alpha = Math.round((a / 255) * 1000) / 1000;
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
 /** Space on the four sides, in logical pixels, in the order left, top, right, bottom. */

@@ -1,5 +1,5 @@
 // Fixture for tests: the common fields of a page, with the values most pages here have.
-import { IconRef } from './iconRef';
+import { IconRef } from '../platform/iconRef';
 import type { PageFields } from './pageDescriptor';
 import { SearchType } from './searchType';
 

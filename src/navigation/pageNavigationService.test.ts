@@ -15,7 +15,7 @@ import {
 
 const calls: string[] = [];
 
-vi.mock('../services/telemetry/analytics', () => ({
+vi.mock('../platform/analytics', () => ({
   logAnalyticsEvent: (name: string, parameters: Record<string, string>) => calls.push(`event ${name} ${JSON.stringify(parameters)}`),
 }));
 vi.mock('../platform/errorReporting', () => ({

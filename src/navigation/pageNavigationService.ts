@@ -4,7 +4,7 @@ import type { PageDescriptor } from '../config/pageDescriptor';
 import type { PageTableEntry } from '../config/pageTable';
 import { reportError } from '../platform/errorReporting';
 import type { ViewContext } from '../platform/provide';
-import { logAnalyticsEvent } from '../services/telemetry/analytics';
+import { logAnalyticsEvent } from '../platform/analytics';
 import type { Navigator, NavigatorObserver, RouteInfo } from './navigator';
 
 export interface NavigationHandler {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { IconRef, type IconFontFamily } from '../config/iconRef';
+import { IconRef, type IconFontFamily } from './iconRef';
 import { Icon, glyphFromSvg, lookupGlyph } from './icons';
 
 describe('icon lookup', () => {

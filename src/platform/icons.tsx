@@ -14,7 +14,7 @@ import menuSvg from '@material-design-icons/svg/filled/menu.svg?raw';
 import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import searchSvg from '@material-design-icons/svg/filled/search.svg?raw';
 import shoppingCartSvg from '@material-design-icons/svg/filled/shopping_cart.svg?raw';
-import type { IconFontFamily, IconRef } from '../config/iconRef';
+import type { IconFontFamily, IconRef } from './iconRef';
 import './icons.css';
 
 /** A glyph as SVG: its view box and path data. */

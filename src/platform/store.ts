@@ -1,4 +1,4 @@
-import { fieldEquals } from '../config/equality';
+import { fieldEquals } from './equality';
 
 type Listener<S> = (state: S) => void;
 

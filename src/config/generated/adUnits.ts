@@ -1,8 +1,15 @@
 // The three ad unit lists and the telemetry settings; ids and keys come from the build-time settings.
 import settings from 'virtual:app-settings';
-import { AdMobInterstitialManager } from '../../services/ads/admobInterstitialManager';
-import { AppLovinInterstitialManager } from '../../services/ads/appLovinInterstitialManager';
-import { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit, type BannerAdUnit, type InterstitialAdUnit, type NativeAdUnit } from '../adUnits';
+import {
+  AdMobBannerUnit,
+  AdMobInterstitialUnit,
+  AdMobNativeUnit,
+  AppLovinBannerUnit,
+  AppLovinInterstitialUnit,
+  type BannerAdUnit,
+  type InterstitialAdUnit,
+  type NativeAdUnit,
+} from '../adUnits';
 import { ErrorReportingSettings, PingSettings } from '../settingsRecords';
 import { ERROR_REPORTING_USER_ID } from './constants';
 import { once } from './once';
@@ -20,8 +27,8 @@ export const bannerAdUnits = once(
 export const interstitialAdUnits = once(
   (): readonly InterstitialAdUnit[] =>
     Object.freeze([
-      new AdMobInterstitialManager(settings.admobInterstitialUnitId),
-      new AppLovinInterstitialManager(settings.applovinInterstitialUnitId, settings.applovinSdkKey),
+      new AdMobInterstitialUnit(settings.admobInterstitialUnitId),
+      new AppLovinInterstitialUnit(settings.applovinInterstitialUnitId, settings.applovinSdkKey),
     ]),
 );
 

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { CustomPageDescriptor } from '../pageDescriptor';
 import { NativeAdCardPresentation, TilePresentation } from '../presentations';
-import { pageTable } from '.';
+import { pageTable } from './';
 
 const PUBLIC = resolve(dirname(fileURLToPath(import.meta.url)), '../../../public');
 const table = pageTable();

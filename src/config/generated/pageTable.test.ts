@@ -1,8 +1,6 @@
 import settings from 'virtual:app-settings';
 import { describe, expect, it } from 'vitest';
-import { AdMobInterstitialManager } from '../../services/ads/admobInterstitialManager';
-import { AppLovinInterstitialManager } from '../../services/ads/appLovinInterstitialManager';
-import { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../adUnits';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit, AppLovinBannerUnit, AppLovinInterstitialUnit } from '../adUnits';
 import { DrawerDivider, DrawerItem } from '../drawerConfig';
 import { AboutDescriptor, CustomPageDescriptor, DashboardDescriptor, resolveItemRef } from '../pageDescriptor';
 import type { PageTableEntry } from '../pageTable';
@@ -19,7 +17,7 @@ import {
   nativeAdUnits,
   pageTable,
   pingSettings,
-} from '.';
+} from './';
 
 const table = pageTable();
 const rowByRoute = (route: string): PageTableEntry => table.find((r) => r.page.route === route)!;
@@ -174,7 +172,7 @@ describe('generated constants', () => {
   it('take ad unit ids and keys from the build settings, in list order', () => {
     expect(nativeAdUnits()).toEqual([new AdMobNativeUnit(settings.admobNativeUnitId)]);
     expect(bannerAdUnits().map((u) => u.constructor)).toEqual([AdMobBannerUnit, AppLovinBannerUnit]);
-    expect(interstitialAdUnits().map((u) => u.constructor)).toEqual([AdMobInterstitialManager, AppLovinInterstitialManager]);
+    expect(interstitialAdUnits().map((u) => u.constructor)).toEqual([AdMobInterstitialUnit, AppLovinInterstitialUnit]);
     expect(interstitialAdUnits()[1]).toMatchObject({ adUnitId: settings.applovinInterstitialUnitId, sdkKey: settings.applovinSdkKey });
     expect(bannerAdUnits()).toBe(bannerAdUnits());
     expect(pingSettings()).toMatchObject({ baseAddress: settings.telemetryBaseAddress, appKey: settings.pingAppKey, signingKey: settings.pingSigningKey, enabled: true });

@@ -1,6 +1,6 @@
 // The page descriptors of this app: 19 custom HTML pages, three dashboards and the about page. Each
 // accessor builds its descriptor once, so every user shares one instance.
-import { IconRef } from '../iconRef';
+import { IconRef } from '../../platform/iconRef';
 import { AboutDescriptor, CustomPageDescriptor, DashboardDescriptor, NativeAdNetworks, type PageFields } from '../pageDescriptor';
 import { DashboardItemRef } from '../pageTable';
 import { SearchType } from '../searchType';

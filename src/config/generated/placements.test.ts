@@ -3,7 +3,7 @@ import { resolveItemRef } from '../pageDescriptor';
 import { DashboardItemRef } from '../pageTable';
 import { CarouselPresentation, NativeAdCardPresentation, TilePresentation, TitleHeaderPresentation } from '../presentations';
 import { BorderSide, EdgeInsets, IconStyle, RoundedBorder, TextStyleSpec } from '../styles';
-import { APP_TITLE, DASHBOARD_1_ROUTE, DASHBOARD_2_ROUTE, dashboard1, dashboard2, pageTable } from '.';
+import { APP_TITLE, DASHBOARD_1_ROUTE, DASHBOARD_2_ROUTE, dashboard1, dashboard2, pageTable } from './';
 
 const table = pageTable();
 const D1 = DASHBOARD_1_ROUTE;

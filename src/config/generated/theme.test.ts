@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppBarStyle, AppTheme, CardStyle, ColorScheme, SystemOverlayStyle, type TextRole } from '../appTheme';
 import { BorderSide, IconStyle, RoundedBorder, TextStyleSpec } from '../styles';
-import { ABOUT_ROUTE, appTheme, pageTable, pageTheme, type PageThemeVariant } from '.';
+import { ABOUT_ROUTE, appTheme, pageTable, pageTheme, type PageThemeVariant } from './';
 
 const table = pageTable();
 const themeOfRow = (row: number): AppTheme => table[row - 1].page.theme!;

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { attachSystemBack } from '../../platform/historyBridge';
 import { RouteShownContext } from '../../platform/viewShown';
-import { attachSystemBack } from './historyBridge';
 import { NavigatorContext, RouteContext } from './hooks';
 import { NavigatorController, type NavigatorSetup, type RouteEntry } from './navigatorController';
 import type { NavigatorKey } from './types';

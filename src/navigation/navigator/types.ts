@@ -1,4 +1,7 @@
 import type { ComponentChild } from 'preact';
+import type { CloseRoute, DialogOptions } from '../../platform/dialog/types';
+
+export type { CloseRoute, DialogOptions };
 
 export type RouteKind = 'page' | 'dialog' | 'popup';
 
@@ -16,18 +19,6 @@ export interface NavigatorObserver {
   /** `previous` is the route now on top, beneath the popped one. */
   didPop?(route: RouteInfo, previous: RouteInfo | undefined): void;
 }
-
-export interface DialogOptions {
-  /** A tap on the backdrop closes the dialog without a result. */
-  readonly barrierDismissible?: boolean;
-  /** Accessible name of the dialog. */
-  readonly label?: string;
-  /** A class of the dialog element, for dialogs that place themselves (insets, size). */
-  readonly className?: string;
-}
-
-/** Closes a dialog or popup route with an optional result. */
-export type CloseRoute<T> = (result?: T) => void;
 
 export interface Navigator {
   /** Pushes the route of the route table with this name; resolves with the result it is popped with. */

@@ -1,4 +1,4 @@
-import { holdSystemBack } from '../../navigation/navigator/historyBridge';
+import { holdSystemBack } from '../historyBridge';
 import { adSteering, type AdNetwork } from './adSteering';
 import { retryingImport } from '../retryingImport';
 import { later } from './standInSdk';

@@ -1,6 +1,6 @@
 // The test creatives the ad stand-ins draw: shaped like real ads at their sizes, plainly marked as
 // test ads, drawn locally from the app's own code (no image or script from a network).
-import { argbToCss } from '../../config/styles';
+import { argbToCss } from '../colour';
 import type { NativeAdOptions } from './admobNative';
 import './testCreatives.css';
 

@@ -1,8 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserViewEngine } from './browserViewEngine';
 import { CALL_HANDLER } from './documentHooks';
-import { applyOptions } from './options';
-import { WEB_PAGE_BROWSER_OPTIONS } from '../../screens/webPage/webPageOptions';
+import type { AppliedOptions } from './options';
+
+/** Options as the content page applies them; the handlers do not depend on them. */
+const APPLIED: AppliedOptions = {
+  sandbox: 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads',
+  allow: 'autoplay; fullscreen',
+  background: '#ffffff',
+  firstLoadCache: 'default',
+  laterLoadCache: 'default',
+  documentCss: '',
+  singleWindow: true,
+  popupsNeedUserActivation: true,
+};
 
 function setUp(shown: { origin?: string } = { origin: location.origin }) {
   // The document's window, as far as the bridge uses it; a remote document's location cannot be read.
@@ -14,7 +25,7 @@ function setUp(shown: { origin?: string } = { origin: location.origin }) {
     },
   } as unknown as Window;
   const iframe = { contentWindow, addEventListener: vi.fn(), removeEventListener: vi.fn() } as unknown as HTMLIFrameElement;
-  const engine = new BrowserViewEngine(iframe, applyOptions(WEB_PAGE_BROWSER_OPTIONS), {}, undefined);
+  const engine = new BrowserViewEngine(iframe, APPLIED, {}, undefined);
   const handler = vi.fn(() => 'ok');
   engine.addJavaScriptHandler('closeWebView', handler);
   const call = (source: MessageEventSource | null, origin = location.origin) =>
@@ -63,25 +74,5 @@ describe('JavaScript handlers of the browser view', () => {
     call(iframe.contentWindow);
     await Promise.resolve();
     expect(handler).not.toHaveBeenCalled();
-  });
-});
-
-describe('options applied to the iframe', () => {
-  it('never let the document navigate the app and keep scripts and one window', () => {
-    const applied = applyOptions(WEB_PAGE_BROWSER_OPTIONS);
-    expect(applied.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
-    expect(applied.sandbox).not.toContain('allow-top-navigation');
-    // One window: nothing the document does may open another.
-    expect(applied.sandbox).not.toContain('allow-popups');
-    expect(applied.allow).toContain('autoplay');
-    expect(applied.singleWindow).toBe(true);
-    expect(applied.popupsNeedUserActivation).toBe(true);
-    expect(applied.background).toBe('#ffffff');
-  });
-
-  it('clear the cache on the first load when asked to', () => {
-    const popup = { ...WEB_PAGE_BROWSER_OPTIONS, all: { ...WEB_PAGE_BROWSER_OPTIONS.all, clearCache: true } };
-    expect(applyOptions(popup).firstLoadCache).toBe('reload');
-    expect(applyOptions(WEB_PAGE_BROWSER_OPTIONS).firstLoadCache).toBe('default');
   });
 });

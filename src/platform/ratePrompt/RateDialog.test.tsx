@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DevicePlatform } from '../device';
 import type { RatePrompt } from './ratePrompt';
 import { storePageUrl } from './storePage';
-import { DocumentDialogHost } from '../../navigation/navigator/testDialogHost';
+import { DocumentDialogHost } from '../dialog/testDialogHost';
 import { Device, launch } from './testSupport';
 
 const MESSAGE = 'If you enjoy this app, would you mind rating it?';

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../navigation/navigator/types';
+import type { DialogHost } from '../dialog/types';
 import { deviceInfo, type DevicePlatform } from '../device';
 import { openPreferenceStore, type PreferenceStore } from '../preferences';
 import { urlLauncher, type UrlLauncher } from '../urlLauncher';
@@ -33,7 +33,7 @@ export const browserEnvironment: RatePromptEnvironment = {
 };
 
 /** Where the dialog is shown: the navigator's dialog routes. */
-export type DialogHost = Pick<Navigator, 'showDialog' | 'isDialogOpen'>;
+export type { DialogHost };
 
 const loadDialog = () => import('./RateDialog');
 

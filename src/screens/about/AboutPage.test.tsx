@@ -9,7 +9,7 @@ import { AboutDescriptor } from '../../config/pageDescriptor';
 import { Provide } from '../../platform/provide';
 import { AboutPage } from './AboutPage';
 
-vi.mock('../../navigation/PageScaffold', () => ({
+vi.mock('../frame/PageScaffold', () => ({
   PageScaffold: ({ body }: { body: ComponentChild }) => <main>{body}</main>,
 }));
 const open = vi.hoisted(() => vi.fn(() => Promise.resolve()));

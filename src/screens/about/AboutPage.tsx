@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { AppConfig } from '../../config/appConfig';
 import type { ScrollController } from '../../config/drawerConfig';
 import type { AboutDescriptor } from '../../config/pageDescriptor';
-import { PageScaffold } from '../../navigation/PageScaffold';
+import { PageScaffold } from '../frame/PageScaffold';
 import { useLookup } from '../../platform/provide';
 import { aboutOverlayColour, openDeveloperPage, versionLineText } from './aboutPageLogic';
 import './aboutPage.css';

@@ -1,8 +1,8 @@
 import { useRef } from 'preact/hooks';
 import type { AppTheme } from '../../config/appTheme';
 import type { DashboardDescriptor } from '../../config/pageDescriptor';
-import { SearchContentSwitch } from '../../navigation/search/SearchContentSwitch';
-import { SearchResultsView } from '../../navigation/search/SearchResultsView';
+import { SearchContentSwitch } from '../search/SearchContentSwitch';
+import { SearchResultsView } from '../search/SearchResultsView';
 import { useViewContext } from '../../platform/provide';
 import { BAR_HEIGHT, DashboardAppBar } from './DashboardAppBar';
 import { DashboardPlainGrid, DashboardScrollArea } from './DashboardScrollArea';

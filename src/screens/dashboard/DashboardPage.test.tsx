@@ -5,7 +5,7 @@ import { AppConfig } from '../../config/appConfig';
 import { DrawerConfig } from '../../config/drawerConfig';
 import { DashboardDescriptor, type PageFields } from '../../config/pageDescriptor';
 import { SearchType } from '../../config/searchType';
-import { pageFields } from '../../navigation/search/testPages';
+import { pageFields } from '../search/testPages';
 import { Provide } from '../../platform/provide';
 import { DashboardPage } from './DashboardPage';
 import { headerScroll } from './DashboardAppBar';
@@ -15,7 +15,7 @@ vi.mock('../../navigation/navigator', () => ({
   useBackInterceptor: () => {},
   useIsCurrentRoute: () => true,
 }));
-vi.mock('../../app/theme/ThemeScope', () => ({
+vi.mock('../theme/ThemeScope', () => ({
   ThemeScope: ({ children, class: cls }: { children: ComponentChildren; class?: string }) => <div class={cls}>{children}</div>,
 }));
 const rate = vi.hoisted(() => vi.fn());

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AdMobNativeUnit, type NativeAdUnit } from '../../config/adUnits';
 import { DashboardDescriptor, NativeAdNetworks } from '../../config/pageDescriptor';
-import { pageFields } from '../../navigation/search/testPages';
+import { pageFields } from '../search/testPages';
 import { NativeAdSlot } from '../../services/ads/NativeAdSlot';
 import { pickNativeAdUnit } from './pickNativeAdUnit';
 

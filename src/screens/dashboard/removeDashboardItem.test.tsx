@@ -6,7 +6,7 @@ import { AppConfig } from '../../config/appConfig';
 import { DashboardDescriptor, NativeAdNetworks } from '../../config/pageDescriptor';
 import { DashboardEntry, DashboardItemRef } from '../../config/pageTable';
 import { CarouselPresentation, EdgeInsets, NativeAdCardPresentation, RoundedBorder } from '../../config/presentations';
-import { pageFields } from '../../navigation/search/testPages';
+import { pageFields } from '../search/testPages';
 import { Provide } from '../../platform/provide';
 import { nativeAdRegistry } from '../../services/ads/nativeAdRegistry';
 import { DashboardPlainGrid } from './DashboardScrollArea';

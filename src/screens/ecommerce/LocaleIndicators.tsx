@@ -1,4 +1,4 @@
-import { IconRef } from '../../config/iconRef';
+import { IconRef } from '../../platform/iconRef';
 import { Icon } from '../../platform/icons';
 import { useWatch } from './hooks';
 import { currentCurrencyValue, currentLanguageValue } from './providers/appProviders';

@@ -1,9 +1,9 @@
 import type { Atom, WritableAtom } from 'jotai/vanilla';
 import type { ComponentChild } from 'preact';
-import { IconRef } from '../../config/iconRef';
+import { IconRef } from '../../platform/iconRef';
 import { Icon } from '../../platform/icons';
 import { useSet, useWatch } from './hooks';
-import type { Currency, Language } from './ecommerceApi';
+import type { Currency, Language } from '../../config/ecommerceApi';
 import {
   currencyListProvider, currencyListValue, languageListProvider, languageListValue, selectedCurrencyProvider, selectedLanguageProvider,
 } from './providers/appProviders';

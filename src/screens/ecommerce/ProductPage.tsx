@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { ProductPageDescriptor } from '../../config/pageDescriptor';
-import type { Product } from './ecommerceApi';
+import type { Product } from '../../config/ecommerceApi';
 import { ProductScopeContext, useEcommerceContainer, useProductScope, useSet, useWatch } from './hooks';
 import { createProductScope, repriced } from './providers/productScope';
 import { ProgressCircle } from './ProgressCircle';

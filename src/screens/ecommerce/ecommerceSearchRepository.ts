@@ -1,7 +1,7 @@
 import { atom } from 'jotai/vanilla';
-import { productPageFor } from '../../navigation/search/openSearchResult';
-import { SearchResult, type SearchRepository } from '../../navigation/search/searchStore';
-import type { EcommerceApi } from './ecommerceApi';
+import { productPageFor } from '../search/openSearchResult';
+import { SearchResult, type SearchRepository } from '../search/searchStore';
+import type { EcommerceApi } from '../../config/ecommerceApi';
 import { createRootContainer, ecommerceApiConfigProvider } from './providers/appProviders';
 import type { EcommerceRootScope } from './rootScope';
 

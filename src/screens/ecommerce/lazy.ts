@@ -1,11 +1,11 @@
 // The e-commerce views as the rest of the app reaches them: their code, the provider library
 // included, loads only when one of them is first needed.
 import { createElement } from 'preact';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../platform/lazyScreen';
 import { retryingImport } from '../../platform/retryingImport';
 import type { ProductPageDescriptor } from '../../config/pageDescriptor';
 import type { Scope } from '../../platform/provide';
-import type { SearchRepository } from '../../navigation/search/searchStore';
+import type { SearchRepository } from '../search/searchStore';
 import { EcommerceRootScope } from './rootScope';
 
 const load = retryingImport(() => import('./entry'));

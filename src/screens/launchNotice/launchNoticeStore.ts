@@ -1,4 +1,4 @@
-import { recordEquals, recordHash } from '../../config/equality';
+import { recordEquals, recordHash } from '../../platform/equality';
 import type { LaunchNotice } from '../../config/settingsRecords';
 import type { PreferenceStore } from '../../platform/preferences';
 import { Store } from '../../platform/store';

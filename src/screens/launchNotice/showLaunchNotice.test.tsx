@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LaunchNotice } from '../../config/settingsRecords';
-import { DocumentDialogHost } from '../../navigation/navigator/testDialogHost';
+import { DocumentDialogHost } from '../../platform/dialog/testDialogHost';
 import { NavigatorKey, type Navigator } from '../../navigation/navigator/types';
 import * as errorReporting from '../../platform/errorReporting';
 import { MemoryBacking, WebPreferenceStore } from '../../platform/preferences';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'preact/hooks';
 import type { CustomPageDescriptor, PageDescriptor } from '../../config/pageDescriptor';
 import { useBackInterceptor, useNavigator } from '../../navigation/navigator';
-import { PageScaffold } from '../../navigation/PageScaffold';
+import { PageScaffold } from '../frame/PageScaffold';
 import { openPage } from '../../navigation/pageNavigationService';
 import { BrowserView, loadAssetText, type BrowserViewController, type NavigationRequest } from '../../platform/browserView';
 import { Provide, Token, useCreateStore, useLookup, useViewContext } from '../../platform/provide';
@@ -10,7 +10,7 @@ import { handleUrlLoading } from './handleUrlLoading';
 import { loadLocalPage } from './localPage';
 import { openWebPageRoute } from './openWebPageRoute';
 import { handleWebPageBack } from './webPageBack';
-import { WEB_PAGE_BROWSER_OPTIONS } from './webPageOptions';
+import { WEB_PAGE_BROWSER_OPTIONS } from '../../config/webPageOptions';
 import { onLoadProgress, WebPageStore } from './webPageStore';
 import { useLoadFailure } from './useLoadFailure';
 import { WebPageErrorView } from './WebPageErrorView';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomPageDescriptor } from '../../config/pageDescriptor';
-import { WEB_PAGE_ERROR_ASSET } from './errorPage';
+import { WEB_PAGE_ERROR_ASSET } from '../../config/errorPage';
 import { loadLocalPage, localAssetPath } from './localPage';
 import { customPage } from './testPages';
 

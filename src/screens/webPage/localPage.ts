@@ -1,5 +1,5 @@
 import type { CustomPageDescriptor } from '../../config/pageDescriptor';
-import { WEB_PAGE_ERROR_ASSET } from './errorPage';
+import { WEB_PAGE_ERROR_ASSET } from '../../config/errorPage';
 
 /**
  * The asset a custom-scheme link names inside a page's folder: "downloaded_assets" + route + path.

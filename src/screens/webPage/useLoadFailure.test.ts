@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { BrowserViewController } from '../../platform/browserView';
 import { ViewHistory } from '../../platform/browserView/viewHistory';
-import { afterFailedLoad, WEB_PAGE_ERROR_ASSET } from './errorPage';
+import { afterFailedLoad, WEB_PAGE_ERROR_ASSET } from '../../config/errorPage';
 import { useLoadFailure } from './useLoadFailure';
 import { handleWebPageBack } from './webPageBack';
 import { WebPageLoaded, WebPageStore } from './webPageStore';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'preact/hooks';
-import { afterFailedLoad, WEB_PAGE_ERROR_ASSET } from './errorPage';
+import { afterFailedLoad, WEB_PAGE_ERROR_ASSET } from '../../config/errorPage';
 import { markPageLoaded, type WebPageStore } from './webPageStore';
 
 export interface LoadFailureHandling {

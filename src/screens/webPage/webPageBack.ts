@@ -1,4 +1,4 @@
-import { isErrorPageUrl } from './errorPage';
+import { isErrorPageUrl } from '../../config/errorPage';
 import type { WebPageStore } from './webPageStore';
 
 /**

@@ -1,4 +1,4 @@
-import { IconRef } from '../../config/iconRef';
+import { IconRef } from '../../platform/iconRef';
 import { argbToCss } from '../../config/styles';
 import { Icon } from '../../platform/icons';
 

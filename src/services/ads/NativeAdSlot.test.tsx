@@ -7,6 +7,12 @@ import { flurry } from '../../platform/flurry';
 import { Provide } from '../../platform/provide';
 import { NativeAdSlot } from './NativeAdSlot';
 
+type FakeUnit = NativeAdUnit & { buildNativeView(onFailed: () => void, onLoaded: (u: NativeAdUnit) => void): unknown };
+// The slot draws the unit's view through the ad views; here the fake unit draws it.
+vi.mock('./adViews', () => ({
+  buildNativeView: (unit: FakeUnit, onFailed: () => void, onLoaded: (u: NativeAdUnit) => void) => unit.buildNativeView(onFailed, onLoaded),
+}));
+
 /** A unit whose view lets the test fire the slot's load and failure steps. */
 function fakeUnit() {
   const steps = { load: () => {}, fail: () => {}, builds: 0 };

@@ -4,6 +4,7 @@ import { AppConfig } from '../../config/appConfig';
 import { useLookup } from '../../platform/provide';
 import { logAnalyticsEvent } from '../telemetry/analytics';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import { buildNativeView } from './adViews';
 import { nativeAdTextColour } from './nativeAdOptions';
 import './nativeAdSlot.css';
 
@@ -30,7 +31,7 @@ export function NativeAdSlot({ unit, onFailed }: { unit: NativeAdUnit; onFailed:
     if (!loaded.current) failedCallback.current();
   }, []);
 
-  const view = unit.buildNativeView(failureStep, loadStep);
+  const view = buildNativeView(unit, failureStep, loadStep);
   return (
     <div class="ad-native-slot">
       {view}

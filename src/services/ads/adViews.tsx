@@ -1,10 +1,10 @@
 // The ad views, loaded on demand: the start dashboard's first frame does not wait for the ad
 // views and their test creatives. Until a view's code is there, its place is kept at its size.
 import { useEffect } from 'preact/hooks';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../platform/lazyScreen';
 import { prefetchAdCreatives } from '../../platform/ads/standInSdk';
 import { retryingImport } from '../../platform/retryingImport';
-import type { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../../config/adUnits';
+import type { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit, BannerAdUnit, NativeAdUnit } from '../../config/adUnits';
 import type { AdMobNativeAdViewProps } from './AdMobNativeAdView';
 import { reportBannerImpression } from './reportBannerImpression';
 import './adViews.css';
@@ -46,6 +46,15 @@ export function buildAppLovinBanner(unit: AppLovinBannerUnit) {
 
 export function buildAdMobNativeView(unit: AdMobNativeUnit, onFailed: () => void, onLoaded: (unit: AdMobNativeUnit) => void) {
   return <AdMobNative.View unit={unit} adUnitId={unit.adUnitId} onFailed={onFailed} onLoaded={onLoaded} />;
+}
+
+export function buildBannerView(unit: BannerAdUnit) {
+  return unit.adNetworkName === 'admob' ? buildAdMobBanner(unit) : buildAppLovinBanner(unit);
+}
+
+/** The ad's view; `onLoaded` runs when the ad has loaded, `onFailed` when loading failed. */
+export function buildNativeView(unit: NativeAdUnit, onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void) {
+  return buildAdMobNativeView(unit, onFailed, onLoaded);
 }
 
 /**

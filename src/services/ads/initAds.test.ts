@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobBannerUnit, AdMobNativeUnit, AppLovinBannerUnit } from '../../config/adUnits';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit, AppLovinBannerUnit, AppLovinInterstitialUnit } from '../../config/adUnits';
 import type { AppConfig } from '../../config/appConfig';
 import { PingSettings } from '../../config/settingsRecords';
 import { PageNavigationService } from '../../navigation/pageNavigationService';
@@ -13,6 +13,7 @@ import { AdMobInterstitialManager } from './admobInterstitialManager';
 import { AppLovinInterstitialManager } from './appLovinInterstitialManager';
 import { BannerAdRegistry } from './bannerAdRegistry';
 import { initAds, type AdsStartupContext } from './initAds';
+import type { InterstitialManagerBase } from './interstitialManager';
 import { InterstitialScheduler } from './interstitialScheduler';
 import { NativeAdRegistry } from './nativeAdRegistry';
 
@@ -35,7 +36,7 @@ function lists(over: { natives?: unknown[]; banners?: unknown[]; interstitials?:
   return {
     nativeAdUnits: over.natives ?? [new AdMobNativeUnit('n1')],
     bannerAdUnits: over.banners ?? [new AdMobBannerUnit('b1'), new AppLovinBannerUnit('b2', 'sdk-key')],
-    interstitialAdUnits: over.interstitials ?? [new AdMobInterstitialManager('i1'), new AppLovinInterstitialManager('i2', 'sdk-key')],
+    interstitialAdUnits: over.interstitials ?? [new AdMobInterstitialUnit('i1'), new AppLovinInterstitialUnit('i2', 'sdk-key')],
     pingSettings: SETTINGS,
   } as unknown as AppConfig;
 }
@@ -97,12 +98,17 @@ describe('initAds', () => {
       'Interstitial ad loaded from AppLovin',
     ]);
     expect(ctx.nativeRegistry.units()).toEqual(config.nativeAdUnits);
-    expect(scheduler.managers).toEqual(config.interstitialAdUnits);
+    // One manager per interstitial unit, of the unit's network, kind, id and key.
+    expect(scheduler.managers.map((m) => m.constructor)).toEqual([AdMobInterstitialManager, AppLovinInterstitialManager]);
+    expect(scheduler.managers).toMatchObject([
+      { adKindName: 'adMobInterstitial', adUnitId: 'i1' },
+      { adKindName: 'applovinInterstitial', adUnitId: 'i2', sdkKey: 'sdk-key' },
+    ]);
     expect(ctx.navigation.handlers).toEqual([scheduler, ctx.bannerRegistry]);
     expect(ctx.bannerRegistry.units).toEqual(config.bannerAdUnits);
     attached.forEach((spy) => expect(spy).toHaveBeenCalledWith(ctx.bannerRegistry));
     expect([scheduler.minIntervalMs, scheduler.ready.get(), scheduler.actionThreshold.get()]).toEqual([120000, true, 2]);
-    expect(config.interstitialAdUnits.map((m) => m.owner.get())).toEqual([scheduler, scheduler]);
+    expect((scheduler.managers as InterstitialManagerBase[]).map((m) => m.owner.get())).toEqual([scheduler, scheduler]);
     expect(ctx.requestTracking).not.toHaveBeenCalled();
     expect(reported).toEqual([]);
   });
@@ -146,7 +152,7 @@ describe('initAds', () => {
   });
 
   it('starts a network through its first unit in native, banner, interstitial order', async () => {
-    const config = lists({ natives: [], banners: [new AppLovinBannerUnit('b', 'banner-key')], interstitials: [new AppLovinInterstitialManager('i', 'other-key')] });
+    const config = lists({ natives: [], banners: [new AppLovinBannerUnit('b', 'banner-key')], interstitials: [new AppLovinInterstitialUnit('i', 'other-key')] });
     const { ctx } = context();
     await run(config, ctx);
     expect(events.filter((e) => e.includes('start'))).toEqual(['applovin start banner-key @0']);

@@ -1,7 +1,7 @@
 // The ads start-up: the telemetry service and the interstitial scheduler, the platform rules, each
 // network's SDK once, then the registries, the scheduler and the navigation handlers. It never
 // fails outward: an error is reported and the app starts with whatever was set up before it.
-import type { AdUnit } from '../../config/adUnits';
+import type { AdUnit, InterstitialAdUnit } from '../../config/adUnits';
 import type { AppConfig } from '../../config/appConfig';
 import type { PingSettings } from '../../config/settingsRecords';
 import { deviceInfo, type DeviceInfo } from '../../platform/device';
@@ -11,9 +11,12 @@ import { requestTrackingAuthorization } from '../../platform/trackingPermission'
 import { pageNavigationService, type PageNavigationService } from '../../navigation/pageNavigationService';
 import { PingService } from '../telemetry/pingService';
 import { adSdkInitializer, type AdSdkInitializer } from './adSdkInitializer';
+import { AdMobInterstitialManager } from './admobInterstitialManager';
+import { AppLovinInterstitialManager } from './appLovinInterstitialManager';
 import { bannerAdRegistry, type BannerAdRegistry } from './bannerAdRegistry';
 import { attachInterstitialManagers, InterstitialScheduler } from './interstitialScheduler';
 import { nativeAdRegistry, type NativeAdRegistry } from './nativeAdRegistry';
+import { startNetworkSdk } from './networkSdkStart';
 
 /** Android below this SDK level gets no ads. */
 export const MIN_ANDROID_SDK_FOR_ADS = 20;
@@ -49,8 +52,13 @@ export function defaultAdsStartupContext(): AdsStartupContext {
 async function startNetwork(all: readonly AdUnit[], belongs: (unit: AdUnit) => boolean): Promise<void> {
   for (const unit of all) {
     if (!belongs(unit)) continue;
-    if (await unit.startNetworkSdk()) return;
+    if (await startNetworkSdk(unit)) return;
   }
+}
+
+/** The manager that keeps the unit's interstitial loaded. */
+function interstitialManager(unit: InterstitialAdUnit): AdMobInterstitialManager | AppLovinInterstitialManager {
+  return unit.adNetworkName === 'admob' ? new AdMobInterstitialManager(unit.adUnitId) : new AppLovinInterstitialManager(unit.adUnitId, unit.sdkKey);
 }
 
 export async function initAds(config: AppConfig, context: AdsStartupContext = defaultAdsStartupContext()): Promise<void> {
@@ -76,7 +84,7 @@ export async function initAds(config: AppConfig, context: AdsStartupContext = de
     // From here on nothing waits, so no navigation sees a half-filled registry or scheduler.
     if (natives.length > 0) for (const unit of natives) context.nativeRegistry.add(unit);
     if (interstitials.length > 0) {
-      scheduler.managers.push(...interstitials);
+      scheduler.managers.push(...interstitials.map(interstitialManager));
       context.navigation.addHandler(scheduler);
       scheduler.setDefaultInterstitialDelay(INITIAL_INTERSTITIAL_DELAY_MS);
       scheduler.markInterstitialReady();

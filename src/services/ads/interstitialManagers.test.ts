@@ -36,6 +36,13 @@ async function loadedWithClaim() {
   return { scheduler, m, go };
 }
 
+it('interstitial managers start unloaded', () => {
+  const a = new AdMobInterstitialManager('id');
+  const b = new AppLovinInterstitialManager('id', 'key');
+  expect([a.loaded, a.loading, a.currentAd, a.lastFailedLoadMs]).toEqual([false, false, undefined, 0]);
+  expect([b.loaded, b.loading, b.retryCount]).toEqual([false, false, 0]);
+});
+
 describe('AdMobInterstitialManager', () => {
   it('loads on attach and blocks loading for 30 s after a failure: none at 29 999 ms, one at 30 000 ms', async () => {
     noFill('admob');

@@ -1,6 +1,7 @@
 // Each ad network's SDK start-up, bounded by a time-out. A time-out does not cancel the SDK's own
 // start: it may finish later, and the app goes on without it. Every outcome is one or more printed
 // lines and a true answer, so a network never stops the ads start-up.
+import type { AdUnit } from '../../config/adUnits';
 import { adapterStateText, admob } from '../../platform/ads/admob';
 import { appLovinMax } from '../../platform/ads/applovin';
 import { debugPrint } from '../../platform/log';
@@ -43,4 +44,9 @@ export async function initAppLovinWithTimeout(sdkKey: string): Promise<boolean> 
     debugPrint(':::AppLovin initialize timeout:::');
   }
   return true;
+}
+
+/** Starts the SDK of the unit's network (bounded by its time-out); always true. */
+export function startNetworkSdk(unit: AdUnit): Promise<boolean> {
+  return unit.belongsToAdMob() ? initAdMobWithTimeout() : initAppLovinWithTimeout(unit.sdkKey ?? '');
 }

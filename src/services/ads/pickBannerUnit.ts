@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import type { BannerAdUnit } from '../../config/adUnits';
 import type { PageDescriptor } from '../../config/pageDescriptor';
+import { buildBannerView } from './adViews';
 import { shuffleList } from './shuffleList';
 
 export interface BannerUnitSource {
@@ -15,5 +16,5 @@ export function pickBannerUnit(registry: BannerUnitSource, page: PageDescriptor,
   if (registry.units.length === 0 || page.bannersEnabled !== true) return null;
   const candidates = registry.units.filter((unit) => page.bannerNetworks.includes(unit.adKindName));
   if (candidates.length === 0) return null;
-  return shuffleList(candidates, random)[0].buildBannerView();
+  return buildBannerView(shuffleList(candidates, random)[0]);
 }

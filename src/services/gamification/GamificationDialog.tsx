@@ -1,6 +1,6 @@
 import { useCallback } from 'preact/hooks';
 import { BrowserView, type BrowserViewController } from '../../platform/browserView';
-import { isErrorPageUrl } from '../../screens/webPage/errorPage';
+import { isErrorPageUrl } from '../../config/errorPage';
 import { Provide, Token, useCreateStore, useLookup, useStoreState } from '../../platform/provide';
 import { GamificationPopupStore } from './gamificationPopupStore';
 import { POPUP_BROWSER_OPTIONS } from './popupBrowserOptions';

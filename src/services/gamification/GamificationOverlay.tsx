@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../platform/lazyScreen';
 import { retryingImport } from '../../platform/retryingImport';
 import { useScope, useStoreState } from '../../platform/provide';
 import { GamificationLoaded, GamificationStore } from './gamificationStore';

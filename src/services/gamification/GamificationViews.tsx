@@ -1,7 +1,7 @@
 // The banner card and the icon row. Loaded the first time a page has one to show.
 import closeSvg from '@material-design-icons/svg/filled/close.svg?raw';
 import { useEffect } from 'preact/hooks';
-import { fontFamilyStack } from '../../app/theme/fonts';
+import { fontFamilyStack } from '../../platform/fonts';
 import { argbToCss, type Argb } from '../../config/styles';
 import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../platform/image';

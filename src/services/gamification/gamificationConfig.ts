@@ -1,5 +1,5 @@
 import { EnumMember } from '../../config/enumMember';
-import { ValueRecord } from '../../config/equality';
+import { ValueRecord } from '../../platform/equality';
 import type { Argb } from '../../config/styles';
 
 /** What the configuration shows: a banner card or an icon with a speech bubble. */

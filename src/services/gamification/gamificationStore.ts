@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../config/equality';
+import { ValueRecord } from '../../platform/equality';
 import { reportError } from '../../platform/errorReporting';
 import { Store } from '../../platform/store';
 import type { BackgroundTicker } from './backgroundTicker';

@@ -1,5 +1,5 @@
 import type { BrowserViewOptions } from '../../platform/browserView';
-import { WEB_PAGE_BROWSER_OPTIONS } from '../../screens/webPage/webPageOptions';
+import { WEB_PAGE_BROWSER_OPTIONS } from '../../config/webPageOptions';
 
 /** The content page's settings, except that the popup starts without cached content and zoomed out. */
 export const POPUP_BROWSER_OPTIONS: BrowserViewOptions = {

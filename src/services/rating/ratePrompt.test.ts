@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../config/appConfig';
 import { RatePromptSettings } from '../../config/settingsRecords';
-import { DocumentDialogHost } from '../../navigation/navigator/testDialogHost';
+import { DocumentDialogHost } from '../../platform/dialog/testDialogHost';
 import { NavigatorKey, type Navigator } from '../../navigation/navigator/types';
 import { appLogRecords } from '../../platform/log';
 import { WebPreferenceStore } from '../../platform/preferences';

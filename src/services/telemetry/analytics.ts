@@ -1,12 +1,10 @@
 import type { AppConfig } from '../../config/appConfig';
 import { deviceInfo } from '../../platform/device';
+import { logAnalyticsEvent } from '../../platform/analytics';
 import { flurry } from '../../platform/flurry';
 import { appLog } from '../../platform/log';
 
-/** Hands an event to Flurry; Flurry's status answer is not used. */
-export function logAnalyticsEvent(name: string, parameters: Record<string, string>): void {
-  flurry.logEvent(name, parameters);
-}
+export { logAnalyticsEvent };
 
 /** Starts Flurry with the platform's key and logs the launch; both keys must be set. */
 export function startFlurry(config: AppConfig): void {

@@ -1,7 +1,7 @@
 import { atom, type Getter } from 'jotai/vanilla';
 import { atomWithRefresh } from 'jotai/vanilla/utils';
 import type { EcommerceSettings } from '../../../config/ecommerceSettings';
-import type { AppLanguageRepository, Currency, EcommerceApi, Language, Product } from '../ecommerceApi';
+import type { AppLanguageRepository, Currency, EcommerceApi, Language, Product } from '../../../config/ecommerceApi';
 import { asyncValue, createProviderContainer, dataOf, family, override, watchedState, type ProviderContainer } from './container';
 
 const NOT_OVERRIDDEN: unique symbol = Symbol('not overridden');

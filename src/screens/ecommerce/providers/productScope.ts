@@ -1,5 +1,5 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai/vanilla';
-import type { Product, ProductAddon } from '../ecommerceApi';
+import type { Product, ProductAddon } from '../../../config/ecommerceApi';
 import { productProvider, selectedCurrencyProvider, selectedLanguageProvider } from './appProviders';
 import { asyncValue, dataOf, watchedState } from './container';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EcommerceSettings } from '../../../config/ecommerceSettings';
-import type { AppLanguageRepository, Currency, EcommerceApi, ProductLocale } from '../ecommerceApi';
+import type { AppLanguageRepository, Currency, EcommerceApi, ProductLocale } from '../../../config/ecommerceApi';
 import {
   createRootContainer, currencyListProvider, currencyListValue, currentCurrencyValue, currentLanguageValue, ecommerceApiConfigProvider,
   ecommerceSettingsProvider, languageListProvider, languageListValue, productByIdProvider, selectedCurrencyProvider,

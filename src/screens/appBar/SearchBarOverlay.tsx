@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'preact/hooks';
 import { useLookup, useStoreState, useViewContext } from '../../platform/provide';
-import { useBackInterceptor } from '../navigator';
+import { useBackInterceptor } from '../../navigation/navigator';
 import { onBackPressWithSearch, SearchClosed, SearchModeStore } from '../search/searchModeStore';
 import { HorizontalReveal } from './HorizontalReveal';
 import { SearchField } from './SearchField';

@@ -7,7 +7,7 @@ import { buildAppBarActions } from './buildAppBarActions';
 
 const popups: ((close: (r?: unknown) => void) => ComponentChild)[] = [];
 let popupResult: (value: unknown) => void = () => {};
-vi.mock('../navigator', () => ({
+vi.mock('../../navigation/navigator', () => ({
   useNavigator: () => ({
     showPopup: (builder: (close: (r?: unknown) => void) => ComponentChild) => {
       popups.push(builder);

@@ -2,8 +2,8 @@ import type { ComponentChild } from 'preact';
 import { localeSettingsShown } from '../../config/ecommerceSettings';
 import type { PageDescriptor } from '../../config/pageDescriptor';
 import { useScope } from '../../platform/provide';
-import { localeSettingsButton } from '../../screens/ecommerce/lazy';
-import { EcommerceRootScope } from '../../screens/ecommerce/rootScope';
+import { localeSettingsButton } from '../ecommerce/lazy';
+import { EcommerceRootScope } from '../ecommerce/rootScope';
 
 export type TitleSlot = 'localeSettings' | 'title' | 'empty';
 

@@ -1,18 +1,18 @@
 import type { ComponentChild } from 'preact';
 import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
-import type { AppTheme } from '../config/appTheme';
-import type { DrawerConfig } from '../config/drawerConfig';
-import type { PageDescriptor } from '../config/pageDescriptor';
-import { ThemeScope } from '../app/theme/ThemeScope';
-import { AppConfig } from '../config/appConfig';
-import { useLookup, useViewContext } from '../platform/provide';
-import { PageBannerSlot } from '../services/ads/PageBannerSlot';
-import { maybeShowRatePrompt } from '../services/rating/ratePrompt';
-import { pageBackground } from '../screens/shared/pageBackground';
-import { PageFrameContext } from './appBar/frameContext';
-import { showDrawer } from './drawer/DrawerPanel';
-import { useEdgeSwipe } from './drawer/useEdgeSwipe';
-import { useNavigator } from './navigator';
+import type { AppTheme } from '../../config/appTheme';
+import type { DrawerConfig } from '../../config/drawerConfig';
+import type { PageDescriptor } from '../../config/pageDescriptor';
+import { ThemeScope } from '../theme/ThemeScope';
+import { AppConfig } from '../../config/appConfig';
+import { useLookup, useViewContext } from '../../platform/provide';
+import { PageBannerSlot } from '../../services/ads/PageBannerSlot';
+import { maybeShowRatePrompt } from '../../services/rating/ratePrompt';
+import { pageBackground } from '../shared/pageBackground';
+import { PageFrameContext } from '../appBar/frameContext';
+import { showDrawer } from '../drawer/DrawerPanel';
+import { useEdgeSwipe } from '../drawer/useEdgeSwipe';
+import { useNavigator } from '../../navigation/navigator';
 import './pageFrame.css';
 
 /** The theme a page is drawn in: its own, else the app's. */

@@ -3,7 +3,7 @@ import type { PageDescriptor } from '../../config/pageDescriptor';
 import { SearchType } from '../../config/searchType';
 import type { ViewContext } from '../../platform/provide';
 import { ActivityTagSearchRepository } from './activityTagSearchRepository';
-import { loadEcommerceSearchRepository } from '../../screens/ecommerce/lazy';
+import { loadEcommerceSearchRepository } from '../ecommerce/lazy';
 import { SearchStore } from './searchStore';
 
 /**

@@ -6,20 +6,20 @@ import { DrawerConfig } from '../../config/drawerConfig';
 import { appTheme } from '../../config/generated/theme';
 import type { ProductPageDescriptor } from '../../config/pageDescriptor';
 import { Provide } from '../../platform/provide';
-import type { EcommerceApi, Product } from '../../screens/ecommerce/ecommerceApi';
-import { EcommerceRootScope } from '../../screens/ecommerce/rootScope';
-import type { Navigator } from '../navigator';
+import type { EcommerceApi, Product } from '../../config/ecommerceApi';
+import { EcommerceRootScope } from '../ecommerce/rootScope';
+import type { Navigator } from '../../navigation/navigator';
 import { openSearchResult, productIdOf, productPageFor } from './openSearchResult';
 import { SearchResult } from './searchStore';
 
 const openPage = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../pageNavigationService', () => ({ openPage }));
+vi.mock('../../navigation/pageNavigationService', () => ({ openPage }));
 // The pushed page is drawn outside a navigator view; its frame only asks these.
-vi.mock('../navigator', () => ({
+vi.mock('../../navigation/navigator', () => ({
   useNavigator: () => ({ canPop: () => true, maybePop: () => Promise.resolve(true), showPopup: () => new Promise(() => {}) }),
   useBackInterceptor: () => {},
 }));
-vi.mock('../../app/theme/ThemeScope', () => ({
+vi.mock('../theme/ThemeScope', () => ({
   ThemeScope: ({ children, class: cls }: { children: ComponentChildren; class?: string }) => <div class={cls}>{children}</div>,
 }));
 vi.mock('../../services/rating/ratePrompt', () => ({ maybeShowRatePrompt: () => {} }));

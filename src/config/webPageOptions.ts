@@ -1,4 +1,4 @@
-import type { BrowserViewOptions } from '../../platform/browserView';
+import type { BrowserViewOptions } from '../platform/browserView';
 
 /** The content page's browser settings; the gamification popup starts from these too. */
 export const WEB_PAGE_BROWSER_OPTIONS: BrowserViewOptions = {

@@ -1,12 +1,12 @@
 import type { AppTheme } from '../../config/appTheme';
 import { DrawerDivider, DrawerItem, type DrawerConfig, type DrawerEntry } from '../../config/drawerConfig';
-import { ThemeScope } from '../../app/theme/ThemeScope';
+import { ThemeScope } from '../theme/ThemeScope';
 import { argbToCss } from '../../config/styles';
 import { deviceInfo } from '../../platform/device';
 import { Icon } from '../../platform/icons';
 import { useViewContext } from '../../platform/provide';
-import { pageBackground } from '../../screens/shared/pageBackground';
-import { useNavigator, type Navigator, type CloseRoute } from '../navigator';
+import { pageBackground } from '../shared/pageBackground';
+import { useNavigator, type Navigator, type CloseRoute } from '../../navigation/navigator';
 import { openDrawerPage } from './openDrawerPage';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { drawerTheme, type DividerStyle } from './drawerTheme';

@@ -1,8 +1,8 @@
-import { IconRef } from '../../config/iconRef';
+import { IconRef } from '../../platform/iconRef';
 import { Icon } from '../../platform/icons';
 import { NetworkImage } from '../../platform/image';
 import { useViewContext } from '../../platform/provide';
-import { useNavigator } from '../navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { openSearchResult } from './openSearchResult';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './searchStore';

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useNavigator } from '../navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { elevationShadow } from './appBarShadowElevation';
 import { usePageFrame } from './frameContext';
 import { BACK_ICON, IconButton, MENU_ICON } from './IconButton';

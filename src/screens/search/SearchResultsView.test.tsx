@@ -6,7 +6,7 @@ import { SearchResult, SearchStore, type SearchRepository } from './searchStore'
 import { SearchResultsView } from './SearchResultsView';
 import { customPage } from './testPages';
 
-vi.mock('../navigator', () => ({ useNavigator: () => ({}) }));
+vi.mock('../../navigation/navigator', () => ({ useNavigator: () => ({}) }));
 const opened = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('./openSearchResult', () => ({ openSearchResult: opened }));
 

@@ -2,11 +2,11 @@ import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EcommerceSettings } from '../../config/ecommerceSettings';
 import { Provide } from '../../platform/provide';
-import { EcommerceRootScope } from '../../screens/ecommerce/rootScope';
+import { EcommerceRootScope } from '../ecommerce/rootScope';
 import { customPage } from '../search/testPages';
 import { titleSlot, useAppBarTitle } from './appBarTitle';
 
-vi.mock('../../screens/ecommerce/lazy', () => ({
+vi.mock('../ecommerce/lazy', () => ({
   localeSettingsButton: { View: () => <button type="button">Language and currency</button> },
 }));
 

@@ -1,11 +1,11 @@
-import { IconRef } from '../../config/iconRef';
+import { IconRef } from '../../platform/iconRef';
 import { ProductPageDescriptor } from '../../config/pageDescriptor';
 import { SearchType } from '../../config/searchType';
 import type { ViewContext } from '../../platform/provide';
-import type { Navigator } from '../navigator';
-import { PageScaffold } from '../PageScaffold';
-import { openPage } from '../pageNavigationService';
-import { productPageScreen } from '../../screens/ecommerce/lazy';
+import type { Navigator } from '../../navigation/navigator';
+import { PageScaffold } from '../frame/PageScaffold';
+import { openPage } from '../../navigation/pageNavigationService';
+import { productPageScreen } from '../ecommerce/lazy';
 import type { SearchResult } from './searchStore';
 
 /** The product page opened from a product hit; made anew for every tap. */

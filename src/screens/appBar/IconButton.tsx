@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { IconRef } from '../../config/iconRef';
+import { IconRef } from '../../platform/iconRef';
 import { Icon } from '../../platform/icons';
 
 export const SEARCH_ICON = new IconRef(0xe567, 'MaterialIcons', undefined, false);

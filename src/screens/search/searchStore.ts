@@ -1,5 +1,5 @@
 import type { PageDescriptor } from '../../config/pageDescriptor';
-import { fieldEquals } from '../../config/equality';
+import { fieldEquals } from '../../platform/equality';
 import { Store } from '../../platform/store';
 
 /** One hit of a search. */

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setErrorReporter, type ErrorReporter } from '../platform/errorReporting';
+import { setErrorReporter, type ErrorReporter } from './errorReporting';
 import { lazyScreen } from './lazyScreen';
 
 function Hello({ who }: { who: string }) {

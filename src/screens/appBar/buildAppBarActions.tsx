@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { AppBarAction, AppBarMenuItem } from '../../config/appBarAction';
 import type { ViewContext } from '../../platform/provide';
-import { useNavigator, type CloseRoute } from '../navigator';
+import { useNavigator, type CloseRoute } from '../../navigation/navigator';
 import { IconButton, MORE_ICON } from './IconButton';
 
 /** How far below the overflow button its menu opens. */

@@ -1,19 +1,19 @@
 import type { ComponentChild } from 'preact';
-import { AppConfig } from '../config/appConfig';
-import type { PageDescriptor } from '../config/pageDescriptor';
-import { SearchType } from '../config/searchType';
-import { Provide, useCreateStore, useLookup, useViewContext } from '../platform/provide';
-import { GamificationOverlay } from '../services/gamification/GamificationOverlay';
-import { appBarShadowElevation } from './appBar/appBarShadowElevation';
-import { useAppBarTitle } from './appBar/appBarTitle';
-import { isLeadingShown, pageHasDrawer } from './appBar/leading';
-import { PageAppBar } from './appBar/PageAppBar';
-import { SearchAction } from './appBar/SearchAction';
+import { AppConfig } from '../../config/appConfig';
+import type { PageDescriptor } from '../../config/pageDescriptor';
+import { SearchType } from '../../config/searchType';
+import { Provide, useCreateStore, useLookup, useViewContext } from '../../platform/provide';
+import { GamificationOverlay } from '../../services/gamification/GamificationOverlay';
+import { appBarShadowElevation } from '../appBar/appBarShadowElevation';
+import { useAppBarTitle } from '../appBar/appBarTitle';
+import { isLeadingShown, pageHasDrawer } from '../appBar/leading';
+import { PageAppBar } from '../appBar/PageAppBar';
+import { SearchAction } from '../appBar/SearchAction';
 import { PageFrame, usePageTheme } from './PageFrame';
-import { SearchContentSwitch } from './search/SearchContentSwitch';
-import { SearchResultsView } from './search/SearchResultsView';
-import { createSearchStore, SearchStore } from './search/searchStore';
-import { submitPageSearch } from './search/submitPageSearch';
+import { SearchContentSwitch } from '../search/SearchContentSwitch';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { createSearchStore, SearchStore } from '../search/searchStore';
+import { submitPageSearch } from '../search/submitPageSearch';
 
 /** The frame of every page that is not a dashboard. */
 export function PageScaffold({ page, body }: { page: PageDescriptor; body: ComponentChild }) {

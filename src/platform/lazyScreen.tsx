@@ -1,6 +1,6 @@
 import type { ComponentChild, ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { reportError } from '../platform/errorReporting';
+import { reportError } from './errorReporting';
 
 export interface LazyScreen<P> {
   readonly View: FunctionComponent<P>;

@@ -1,21 +1,21 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../config/appConfig';
-import { DrawerConfig, DrawerDivider, DrawerItem } from '../config/drawerConfig';
-import { appTheme } from '../config/generated/theme';
-import { SearchType } from '../config/searchType';
-import { Provide } from '../platform/provide';
-import { EcommerceRootScope } from '../screens/ecommerce/rootScope';
+import { AppConfig } from '../../config/appConfig';
+import { DrawerConfig, DrawerDivider, DrawerItem } from '../../config/drawerConfig';
+import { appTheme } from '../../config/generated/theme';
+import { SearchType } from '../../config/searchType';
+import { Provide } from '../../platform/provide';
+import { EcommerceRootScope } from '../ecommerce/rootScope';
 import { PageScaffold } from './PageScaffold';
-import { customPage } from './search/testPages';
+import { customPage } from '../search/testPages';
 
 const nav = vi.hoisted(() => ({
   canPop: true,
   popups: [] as ((close: (r?: unknown) => void) => ComponentChild)[],
   maybePop: vi.fn(() => Promise.resolve(true)),
 }));
-vi.mock('./navigator', () => ({
+vi.mock('../../navigation/navigator', () => ({
   useNavigator: () => ({
     canPop: () => nav.canPop,
     maybePop: nav.maybePop,
@@ -26,14 +26,14 @@ vi.mock('./navigator', () => ({
   }),
   useBackInterceptor: () => {},
 }));
-vi.mock('../app/theme/ThemeScope', () => ({
+vi.mock('../theme/ThemeScope', () => ({
   ThemeScope: ({ children, class: cls }: { children: ComponentChildren; class?: string }) => <div class={cls}>{children}</div>,
 }));
 const rate = vi.hoisted(() => vi.fn());
-vi.mock('../services/rating/ratePrompt', () => ({ maybeShowRatePrompt: rate }));
-vi.mock('../services/ads/PageBannerSlot', () => ({ PageBannerSlot: () => <div data-testid="banner" /> }));
+vi.mock('../../services/rating/ratePrompt', () => ({ maybeShowRatePrompt: rate }));
+vi.mock('../../services/ads/PageBannerSlot', () => ({ PageBannerSlot: () => <div data-testid="banner" /> }));
 const openThen = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('./pageNavigationService', () => ({ closeThenOpenPage: openThen, openPage: vi.fn() }));
+vi.mock('../../navigation/pageNavigationService', () => ({ closeThenOpenPage: openThen, openPage: vi.fn() }));
 
 afterEach(() => {
   cleanup();
