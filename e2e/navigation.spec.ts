@@ -95,6 +95,8 @@ test("opened as the first entry of its window, the app's back at the bottom clos
   await gotoApp(page);
   const [popup] = await Promise.all([context.waitForEvent('page'), page.evaluate(() => void window.open('/', '_blank'))]);
   await expect(popup.locator(`.nav-route[data-route="${START}"]`)).toBeVisible();
+  // The app's own history entry is pushed after its first frame; a back before it has nothing to go to.
+  await expect.poll(() => popup.evaluate(() => history.length)).toBe(2);
   // The window goes away under the back navigation, so Playwright's wait for it is cut short.
   await Promise.all([popup.waitForEvent('close'), popup.goBack().catch(() => null)]);
   expect(popup.isClosed()).toBe(true);
