@@ -1,6 +1,7 @@
 import type { ComponentChild, ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { reportError } from './errorReporting';
+import { onceUnlessFailed } from './onceUnlessFailed';
 
 export interface LazyScreen<P> {
   readonly View: FunctionComponent<P>;
@@ -26,17 +27,8 @@ export function lazyScreen<P extends object>(
   const failedView = (retry: () => void, props: P) =>
     failed ? failed(props) : placeholder ? placeholder() : <ScreenLoadFailed onRetry={retry} />;
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const get = () => {
-    pending ??= load().then(
-      (c) => (loaded = c),
-      (error: unknown) => {
-        pending = undefined; // the next try loads again
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A failed load is not kept: the next try loads again.
+  const get = onceUnlessFailed(() => load().then((c) => (loaded = c)));
 
   function View(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);

@@ -3,6 +3,7 @@
 // test ads (admobStandIn.ts, in a chunk fetched at start-up beside the app's own script):
 // callbacks arrive after the steered latencies, nothing goes to the network, and every call is
 // recorded here. The banner and native side lives in its own files.
+import { onceUnlessFailed } from '../onceUnlessFailed';
 import { exposeStandIn } from '../standIns';
 import { CallRecord, loadAdStandIns } from './standInSdk';
 import type { AdLoadError } from './adRequestTiming';
@@ -76,25 +77,16 @@ export interface AdMobFacade extends AdMobSdk {
 class AdMob implements AdMobFacade {
   readonly record = new CallRecord();
   private started: Promise<InitializationStatus> | undefined;
-  private standIn: Promise<AdMobSdk> | undefined;
   /** The start was asked for while the code could not be fetched. */
   private startMissed = false;
-
-  private sdk(): Promise<AdMobSdk> {
-    if (!this.standIn) {
-      const creating = loadAdStandIns().then((m) => {
-        const sdk = m.createAdMobStandIn(this.record);
-        // The app stopped waiting for the start, but an SDK's start goes on; so does this one.
-        if (this.startMissed) void sdk.initialize();
-        return sdk;
-      });
-      this.standIn = creating;
-      creating.catch(() => {
-        if (this.standIn === creating) this.standIn = undefined;
-      });
-    }
-    return this.standIn;
-  }
+  private readonly sdk = onceUnlessFailed(() =>
+    loadAdStandIns().then((m) => {
+      const sdk: AdMobSdk = m.createAdMobStandIn(this.record);
+      // The app stopped waiting for the start, but an SDK's start goes on; so does this one.
+      if (this.startMissed) void sdk.initialize();
+      return sdk;
+    }),
+  );
 
   initialize(): Promise<InitializationStatus> {
     this.record.record('initialize');

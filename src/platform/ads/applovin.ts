@@ -3,6 +3,7 @@
 // test ads (applovinStandIn.ts, in a chunk fetched at start-up beside the app's own script):
 // callbacks arrive after the steered latencies, nothing goes to the network, and every call is
 // recorded here. The banner view lives in its own file.
+import { onceUnlessFailed } from '../onceUnlessFailed';
 import { exposeStandIn } from '../standIns';
 import { CallRecord, loadAdStandIns } from './standInSdk';
 
@@ -65,26 +66,17 @@ export interface AppLovinMaxFacade extends AppLovinMaxSdk {
 class AppLovinMax implements AppLovinMaxFacade {
   readonly record = new CallRecord();
   private started: Promise<MaxConfiguration | null> | undefined;
-  private standIn: Promise<AppLovinMaxSdk> | undefined;
   /** The key of a start asked for while the code could not be fetched. */
   private missedStartKey: string | undefined;
-
   // Every call goes through the same promise, so the stand-in gets them in call order.
-  private sdk(): Promise<AppLovinMaxSdk> {
-    if (!this.standIn) {
-      const creating = loadAdStandIns().then((m) => {
-        const sdk = m.createAppLovinStandIn();
-        // The app stopped waiting for the start, but an SDK's start goes on; so does this one.
-        if (this.missedStartKey !== undefined) void sdk.initialize(this.missedStartKey);
-        return sdk;
-      });
-      this.standIn = creating;
-      creating.catch(() => {
-        if (this.standIn === creating) this.standIn = undefined;
-      });
-    }
-    return this.standIn;
-  }
+  private readonly sdk = onceUnlessFailed(() =>
+    loadAdStandIns().then((m) => {
+      const sdk: AppLovinMaxSdk = m.createAppLovinStandIn();
+      // The app stopped waiting for the start, but an SDK's start goes on; so does this one.
+      if (this.missedStartKey !== undefined) void sdk.initialize(this.missedStartKey);
+      return sdk;
+    }),
+  );
 
   initialize(sdkKey: string): Promise<MaxConfiguration | null> {
     this.record.record('initialize', sdkKey);

@@ -1,5 +1,6 @@
 import type { AdNetwork } from './adSteering';
 import type * as AdStandIns from './sdkStandIns';
+import { onceUnlessFailed } from '../onceUnlessFailed';
 import { retryingImport } from '../retryingImport';
 
 // Pieces both ad-network stand-ins share: the record of what each was asked, callbacks that
@@ -33,8 +34,7 @@ export function later(ms: number, callback: () => void): void {
 }
 
 const importStandIns = retryingImport(() => import('./sdkStandIns'));
-let loadStandIns: () => Promise<typeof AdStandIns> = importStandIns;
-let standIns: Promise<typeof AdStandIns> | undefined;
+let standIns = onceUnlessFailed(importStandIns);
 
 /**
  * The stand-ins' code, in its own chunk. Its fetch starts as soon as this module runs: the ads
@@ -44,14 +44,7 @@ let standIns: Promise<typeof AdStandIns> | undefined;
  * fetches again.
  */
 export function loadAdStandIns(): Promise<typeof AdStandIns> {
-  if (!standIns) {
-    const loading = loadStandIns();
-    standIns = loading;
-    loading.catch(() => {
-      if (standIns === loading) standIns = undefined;
-    });
-  }
-  return standIns;
+  return standIns();
 }
 // A failure here is met again, and handled, by the first call that needs the code.
 if (typeof window !== 'undefined') loadAdStandIns().catch(() => {});
@@ -66,8 +59,7 @@ export function prefetchAdCreatives(): Promise<void> {
 
 /** Unit tests fetch the stand-ins' code their own way; undefined goes back to the real import. */
 export function setAdStandInsImportForTests(load: (() => Promise<typeof AdStandIns>) | undefined): void {
-  loadStandIns = load ?? importStandIns;
-  standIns = undefined;
+  standIns = onceUnlessFailed(load ?? importStandIns);
 }
 
 const started = new Set<AdNetwork>();

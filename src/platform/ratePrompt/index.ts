@@ -1,3 +1,3 @@
 export { DayCondition, DoNotOpenAgainCondition, LaunchCountCondition, DAY_MS, type RateCondition, type RateEvent } from './conditions';
-export { RatePrompt, browserEnvironment, type DialogHost, type RateAnswer, type RatePromptEnvironment, type RatePromptOptions } from './ratePrompt';
+export { RatePrompt, browserEnvironment, type RateAnswer, type RatePromptEnvironment, type RatePromptOptions } from './ratePrompt';
 export { storePageUrl } from './storePage';

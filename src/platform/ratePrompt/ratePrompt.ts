@@ -32,9 +32,6 @@ export const browserEnvironment: RatePromptEnvironment = {
   platform: () => deviceInfo().platform,
 };
 
-/** Where the dialog is shown: the navigator's dialog routes. */
-export type { DialogHost };
-
 const loadDialog = () => import('./RateDialog');
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'preact/hooks';
 import type { NativeAdUnit } from '../../config/adUnits';
 import { AppConfig } from '../../config/appConfig';
 import { useLookup } from '../../platform/provide';
-import { logAnalyticsEvent } from '../telemetry/analytics';
+import { logAnalyticsEvent } from '../../platform/analytics';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 import { buildNativeView } from './adViews';
 import { nativeAdTextColour } from './nativeAdOptions';

@@ -25,7 +25,7 @@ vi.mock('../telemetry/pingService', async (importOriginal) => {
     randomInRange: (min: number, max: number) => (draw.real ? randomInRange(min, max) : min + 1),
   };
 });
-vi.mock('../telemetry/analytics', () => ({
+vi.mock('../../platform/analytics', () => ({
   logAnalyticsEvent: (name: string, parameters: Record<string, string>) => analytics.events.push([name, parameters]),
 }));
 

@@ -2,7 +2,7 @@
 // claims the navigation and lets it go on only when the ad has been closed.
 import type { PageDescriptor } from '../../config/pageDescriptor';
 import type { NavigationHandler } from '../../navigation/pageNavigationService';
-import { logAnalyticsEvent } from '../telemetry/analytics';
+import { logAnalyticsEvent } from '../../platform/analytics';
 import { pingService, randomInRange } from '../telemetry/pingService';
 import type { InterstitialManager } from './interstitialManager';
 

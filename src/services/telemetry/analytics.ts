@@ -1,10 +1,8 @@
 import type { AppConfig } from '../../config/appConfig';
-import { deviceInfo } from '../../platform/device';
 import { logAnalyticsEvent } from '../../platform/analytics';
+import { deviceInfo } from '../../platform/device';
 import { flurry } from '../../platform/flurry';
 import { appLog } from '../../platform/log';
-
-export { logAnalyticsEvent };
 
 /** Starts Flurry with the platform's key and logs the launch; both keys must be set. */
 export function startFlurry(config: AppConfig): void {
