@@ -51,6 +51,28 @@ async function expectNoPromptThroughNextPage(page: Page): Promise<void> {
   await expect(rateDialog(page)).toHaveCount(0);
 }
 
+const NOTICE_CODE = /\/assets\/LaunchNoticeDialog-[^/]+\.js$/;
+
+/** Holds back the code that `pattern` matches until `open` is called. */
+function held(page: Page, pattern: RegExp) {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const requested = page.waitForRequest(pattern);
+  void page.route(pattern, async (r) => {
+    await gate;
+    await r.continue();
+  });
+  return { open, requested };
+}
+
+/** A first launch that shows the notice and counts the install, left without acknowledging it. */
+async function firstLaunchLeavingTheNotice(page: Page) {
+  const session = await gotoApp(page, { noticeShown: false });
+  await expect(page.getByRole('dialog', { name: 'Launch notice' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith('rateApp_')))).toBe(true);
+  return session;
+}
+
 test.beforeEach(async ({ page }) => {
   raterGate = Promise.resolve();
   await page.clock.install({ time: INSTALLED });
@@ -132,44 +154,58 @@ test('"RATE" opens the store page through the launcher and the prompt never retu
   expect(session.pageErrors).toEqual([]);
 });
 
-test('the rate dialog never opens over the launch notice; it shows at the next page frame after the notice is closed', async ({ page }) => {
-  const notice = page.getByRole('dialog', { name: 'Launch notice' });
-  const session = await gotoApp(page, { noticeShown: false });
-  await expect(notice).toBeVisible();
-  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith('rateApp_')))).toBe(true);
-
-  // The user left without "OK": the next launch, a day later, shows the notice again. Its code
-  // and the rate dialog's are held, so that the rate prompt has passed its first look (no dialog
-  // open yet) when the notice opens, and its dialog's code arrives after that.
-  const held = (pattern: RegExp) => {
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    const requested = page.waitForRequest(pattern);
-    void page.route(pattern, async (r) => {
-      await gate;
-      await r.continue();
+test.describe('a launch whose notice is due', () => {
+  test.beforeEach(async ({ page }) => {
+    // Every dialog in the order it opened, and the most that stood open at once.
+    await page.addInitScript(() => {
+      const log = { opened: [] as string[], most: 0 };
+      const seen = new WeakSet<Element>();
+      (window as Window & { __dialogs?: typeof log }).__dialogs = log;
+      new MutationObserver(() => {
+        const open = [...document.querySelectorAll('dialog[open]')];
+        log.most = Math.max(log.most, open.length);
+        for (const d of open.filter((d) => !seen.has(d))) {
+          seen.add(d);
+          log.opened.push(d.getAttribute('aria-label') ?? '');
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['open'] });
     });
-    return { open, requested };
-  };
-  const noticeCode = held(/\/assets\/LaunchNoticeDialog-[^/]+\.js$/);
-  const rateCode = held(/\/assets\/RateDialog-[^/]+\.js$/);
-  await launchAt(page, INSTALLED + DAY + MINUTE);
-  await noticeCode.requested;
-  await openNextPage(page);
-  await rateCode.requested;
-  noticeCode.open();
-  await expect(notice).toBeVisible();
-  rateCode.open();
-  await page.waitForTimeout(500);
-  await expect(rateDialog(page)).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/notice-without-rate-dialog.png' });
+  });
+  const dialogLog = (page: Page) => page.evaluate(() => (window as Window & { __dialogs?: { opened: string[]; most: number } }).__dialogs!);
 
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expect(notice).toHaveCount(0);
-  await expect(rateDialog(page)).toHaveCount(0);
-  await page.goBack();
-  await openNextPage(page);
-  await expect(rateDialog(page)).toBeVisible();
-  await expect(notice).toHaveCount(0);
-  expect(session.pageErrors).toEqual([]);
+  test('the notice opens first though its code arrives after the rate prompt is due; the rate dialog shows at the next page frame after the notice is closed', async ({ page }) => {
+    const notice = page.getByRole('dialog', { name: 'Launch notice' });
+    const session = await firstLaunchLeavingTheNotice(page);
+    const noticeCode = held(page, NOTICE_CODE);
+    await launchAt(page, INSTALLED + DAY + MINUTE);
+    await noticeCode.requested;
+    // The rate prompt is due and a page frame asks, while the notice's code is still on its way.
+    await openNextPage(page);
+    await page.waitForTimeout(500);
+    await expect(rateDialog(page)).toHaveCount(0);
+
+    noticeCode.open();
+    await expect(notice).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(rateDialog(page)).toHaveCount(0);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toHaveCount(0);
+    await page.goBack();
+    await openNextPage(page);
+    await expect(rateDialog(page)).toBeVisible();
+    expect(await dialogLog(page)).toEqual({ opened: ['Launch notice', 'Rate app'], most: 1 });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('when the notice\'s code cannot be fetched, the rate prompt is not held back', async ({ page }) => {
+    const session = await firstLaunchLeavingTheNotice(page);
+    const failed = page.waitForEvent('requestfailed', (r) => NOTICE_CODE.test(r.url()));
+    await page.route(NOTICE_CODE, (r) => r.abort('internetdisconnected'));
+    await launchAt(page, INSTALLED + DAY + MINUTE);
+    await failed;
+    await openNextPage(page);
+    await expect(rateDialog(page)).toBeVisible();
+    expect(await dialogLog(page)).toEqual({ opened: ['Rate app'], most: 1 });
+    expect(session.pageErrors).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LaunchNotice } from '../../config/settingsRecords';
+import { PendingDialogs } from '../../platform/dialog/pendingDialogs';
 import { DocumentDialogHost } from '../../platform/dialog/testDialogHost';
 import { NavigatorKey, type Navigator } from '../../navigation/navigator/types';
 import * as errorReporting from '../../platform/errorReporting';
@@ -40,7 +41,7 @@ afterEach(() => {
 async function showNotice(body: string) {
   const notice = new LaunchNotice('Launch notice', body);
   const store = new LaunchNoticeStore(notice, Promise.resolve(prefs));
-  store.subscribe((s) => dispatchLaunchNoticeState(s, key, store));
+  store.subscribe((s) => dispatchLaunchNoticeState(s, key, store, new PendingDialogs()));
   await store.startLaunchNotice();
   await until(() => navigator.host.querySelector('.launch-notice') !== null);
   return store;

@@ -1,17 +1,28 @@
 import type { LaunchNotice } from '../../config/settingsRecords';
 import type { Navigator, NavigatorKey } from '../../navigation/navigator';
+import type { PendingDialogs } from '../../platform/dialog/pendingDialogs';
 import { reportError } from '../../platform/errorReporting';
 import { ExitNoticeVisible, LaunchNoticeVisible, type LaunchNoticeState, type LaunchNoticeStore } from './launchNoticeStore';
 
 // The dialog module holds the sanitiser; it is fetched only when a notice is due.
 const loadDialog = () => import('./LaunchNoticeDialog');
 
-/** Reacts to each new state of the store. */
-export function dispatchLaunchNoticeState(state: LaunchNoticeState, navigatorKey: NavigatorKey, store: LaunchNoticeStore): void {
+/**
+ * Reacts to each new state of the store. A notice to show holds the app's other dialogs back from
+ * now until it has closed, or has failed to show.
+ */
+export function dispatchLaunchNoticeState(
+  state: LaunchNoticeState,
+  navigatorKey: NavigatorKey,
+  store: LaunchNoticeStore,
+  dialogs: PendingDialogs,
+): void {
   if (state instanceof ExitNoticeVisible) {
-    void showExitNotice(navigatorKey, state.notice).catch(reportNoticeFailure);
+    const release = dialogs.hold();
+    void showExitNotice(navigatorKey, state.notice).catch(reportNoticeFailure).finally(release);
   } else if (state instanceof LaunchNoticeVisible) {
-    void showLaunchNoticeDialog(navigatorKey, store, state.notice).catch(reportNoticeFailure);
+    const release = dialogs.hold();
+    void showLaunchNoticeDialog(navigatorKey, store, state.notice).catch(reportNoticeFailure).finally(release);
   }
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../config/appConfig';
 import { RatePromptSettings } from '../../config/settingsRecords';
+import { PendingDialogs } from '../../platform/dialog/pendingDialogs';
 import { DocumentDialogHost } from '../../platform/dialog/testDialogHost';
 import { NavigatorKey, type Navigator } from '../../navigation/navigator/types';
 import { appLogRecords } from '../../platform/log';
@@ -15,10 +16,10 @@ const config = (enabled = true) =>
 let host: DocumentDialogHost;
 afterEach(() => host?.remove());
 
-function contextWith(dialogHost: DocumentDialogHost): ViewContext {
+function contextWith(dialogHost: DocumentDialogHost, dialogs = new PendingDialogs()): ViewContext {
   const key = new NavigatorKey();
   key.current = dialogHost as unknown as Navigator;
-  return { scope: new Scope(undefined).provide(NavigatorKey, key) };
+  return { scope: new Scope(undefined).provide(NavigatorKey, key).provide(PendingDialogs, dialogs) };
 }
 
 /** One run of the app on the device: set up at `day`, initialisation completed. */
@@ -140,6 +141,28 @@ describe('asking after a frame', () => {
     await vi.waitFor(() => expect(host.open).toBe(true));
     expect(host.options.map((o) => o?.label)).toEqual(['Launch notice', 'Rate app']);
     expect(host.host.textContent).toContain('Please rate us.');
+  });
+
+  it.each([
+    ['before the frame asks', true],
+    ['while the rate dialog is on its way', false],
+  ])('shows nothing while a dialog that comes first is held %s, and shows at the next frame after its release', async (_name, before) => {
+    const device = new Device();
+    await run(device, 0);
+    const { holder } = await run(device, 1);
+    const dialogs = new PendingDialogs();
+    const frame = () => maybeShowRatePrompt(contextWith(host, dialogs), holder);
+    let release = before ? dialogs.hold() : undefined;
+    frame();
+    release ??= dialogs.hold();
+    await settle();
+    frame();
+    await settle();
+    expect(host.options).toEqual([]);
+    release();
+    frame();
+    await vi.waitFor(() => expect(host.open).toBe(true));
+    expect(host.options.map((o) => o?.label)).toEqual(['Rate app']);
   });
 
   it.each([

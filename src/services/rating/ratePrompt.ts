@@ -1,6 +1,8 @@
 import type { AppConfig } from '../../config/appConfig';
 import type { RatePromptSettings } from '../../config/settingsRecords';
 import { NavigatorKey } from '../../navigation/navigator/types';
+import { PendingDialogs } from '../../platform/dialog/pendingDialogs';
+import type { DialogHost } from '../../platform/dialog/types';
 import { appLog } from '../../platform/log';
 import { reportError } from '../../platform/errorReporting';
 import type { ViewContext } from '../../platform/provide';
@@ -71,8 +73,9 @@ export function setUpRatePrompt(target: RatePromptHolder, config: AppConfig, env
 /**
  * Asked by every page frame after the frame in which it was built; shows the rate dialog on the
  * app's navigator when the rater says it is due. A dialog closed without an answer counts as
- * "later". While another dialog of the app is open (the launch notice) it shows nothing and
- * leaves the prompt due, so that the next page frame after that dialog has closed asks again.
+ * "later". While another dialog of the app is open, or one that comes first may be due or is on
+ * its way (the launch notice), it shows nothing and leaves the prompt due, so that the next page
+ * frame after that dialog has closed asks again.
  */
 export function maybeShowRatePrompt(context: ViewContext, target: RatePromptHolder = ratePromptHolder()): void {
   const { settings, rater } = target;
@@ -80,10 +83,18 @@ export function maybeShowRatePrompt(context: ViewContext, target: RatePromptHold
   if (!target.initialised || target.dialogOpen) return;
   if (!rater.isDue()) return;
   const navigator = context.scope.tryLookup(NavigatorKey)?.current;
-  if (!navigator || navigator.isDialogOpen()) return;
+  if (!navigator) return;
+  const pending = context.scope.tryLookup(PendingDialogs);
+  // The rater looks again once its dialog's code is here, at the dialogs that stand and at those
+  // that come first.
+  const host: DialogHost = {
+    showDialog: (builder, options) => navigator.showDialog(builder, options),
+    isDialogOpen: () => navigator.isDialogOpen() || pending?.pending === true,
+  };
+  if (host.isDialogOpen()) return;
   target.dialogOpen = true;
   rater
-    .showRateDialog(navigator, settings.message, () => rater.recordEvent('later'))
+    .showRateDialog(host, settings.message, () => rater.recordEvent('later'))
     .catch((error: unknown) => reportError(error, { 'Rate prompt failed': String(error) }))
     .finally(() => {
       target.dialogOpen = false;
