@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectShown, frames, openContentPage, runInDocument, shownDocument, shownPath, systemBack } from './browserViewSupport';
+import { expectShown, frames, openContentPage, runInDocument, shownDocument, shownFrame, shownPath, systemBack } from './browserViewSupport';
 import { flurryEvents, gotoApp } from './support';
 
 // Content documents with scripts of their own, as tabs, accordions and forms have. The fixture
@@ -110,4 +110,50 @@ test.describe('content documents with scripts of their own', () => {
       expect(session.pageErrors).toEqual([]);
     });
   }
+
+  test('back and forward between entries of one document that differ in their fragment stay in that document', async ({ page }) => {
+    const session = await gotoApp(page);
+    await openFixture(
+      page,
+      'uji-lompat.html',
+      `<!doctype html><meta charset="utf-8"><title>Formulir</title>
+      <body><label>Nama <input id="nama"></label> <a id="lompat" href="#akhir">Ke bagian akhir</a>
+      <div style="height: 3000px"></div><h2 id="akhir">Bagian akhir</h2><div style="height: 1000px"></div>
+      <script>window.hashes = []; addEventListener('hashchange', () => hashes.push(location.hash));</script>`,
+    );
+    const state = () =>
+      shownFrame(page).evaluate((f) => {
+        const w = (f as HTMLIFrameElement).contentWindow as Window & { marker?: string; hashes?: string[] };
+        return {
+          hash: w.location.hash,
+          top: w.scrollY === 0,
+          name: (w.document.getElementById('nama') as HTMLInputElement).value,
+          marker: w.marker,
+          hashes: w.hashes,
+        };
+      });
+    await shownDocument(page).locator('#nama').fill('Budi');
+    await runInDocument(page, `window.marker = 'tetap'`);
+    await shownDocument(page).locator('#lompat').click();
+    await expect.poll(state).toMatchObject({ hash: '#akhir', top: false, hashes: ['#akhir'] });
+
+    // The app's back steps back in the view: same document, scrolled to its top.
+    await systemBack(page);
+    await expect.poll(state).toEqual({ hash: '', top: true, name: 'Budi', marker: 'tetap', hashes: ['#akhir', ''] });
+    await expect(frames(page)).toHaveCount(1);
+
+    await shownFrame(page).evaluate((f) => {
+      const view = window.__standIns?.browserView as (frame: HTMLIFrameElement) => { goBackOrForward(steps: number): Promise<void> };
+      return view(f as HTMLIFrameElement).goBackOrForward(1);
+    });
+    await expect.poll(state).toEqual({ hash: '#akhir', top: false, name: 'Budi', marker: 'tetap', hashes: ['#akhir', '', '#akhir'] });
+
+    // Back to another document still loads that document.
+    await systemBack(page);
+    await expect.poll(state).toMatchObject({ hash: '', marker: 'tetap' });
+    await systemBack(page);
+    await expectShown(page, `${FOLDER}/index.html`);
+    await expect(frames(page)).toHaveCount(1);
+    expect(session.pageErrors).toEqual([]);
+  });
 });
