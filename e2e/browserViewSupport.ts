@@ -31,3 +31,9 @@ export async function openContentPage(page: Page, route: string): Promise<void> 
 }
 
 export const systemBack = (page: Page) => page.evaluate(() => history.back());
+
+/** Runs a script inside the shown document, as its own code would. */
+export const runInDocument = (page: Page, code: string) =>
+  shownFrame(page).evaluate((frame, source) => {
+    ((frame as HTMLIFrameElement).contentWindow as Window & { eval(code: string): unknown }).eval(source);
+  }, code);

@@ -2,8 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { BrowserViewEngine } from './browserViewEngine';
 import { applyOptions, type BrowserViewOptions } from './options';
 import { MAX_PULL, TRIGGER_DISTANCE, type PullState, type PullToRefreshController } from './pullToRefresh';
-import type { BrowserViewCallbacks } from './types';
+import type { BrowserViewCallbacks, BrowserViewController } from './types';
+import { exposeStandIn } from '../standIns';
+import { TEST_MODE } from '../testMode';
 import './browserView.css';
+
+// The browser tests reach a view's controller by its iframe, as a page would hold it.
+const testControllers = TEST_MODE ? new WeakMap<HTMLIFrameElement, BrowserViewController>() : undefined;
+if (testControllers) exposeStandIn('browserView', (frame: HTMLIFrameElement) => testControllers.get(frame));
 
 export interface BrowserViewProps extends BrowserViewCallbacks {
   /** The app asset shown first ("downloaded_assets/x/index.html"). */
@@ -44,6 +50,7 @@ export function BrowserView(props: BrowserViewProps) {
       },
       pull,
     );
+    testControllers?.set(iframe, engine);
     latest.current.onCreated?.(engine);
     const { initialFile, initialUrl } = latest.current;
     if (initialFile !== undefined) void engine.loadFile(initialFile);

@@ -151,11 +151,15 @@ export class BrowserViewEngine implements BrowserViewController {
     if (move === 'push') this.history.push(url);
     else if (move === 'same') this.history.replaceCurrent(url);
 
-    // A move within the document shown (its fragment) loads nothing.
-    if (move !== 'same' && shown !== undefined && url.includes('#') && withoutHash(shown) === withoutHash(url)) {
-      this.replaceIframeLocation(url);
-      this.hook();
-      return;
+    // A move within the document shown (its fragment) loads nothing: a jump to a fragment, or a step
+    // through the view's history to an entry of this document that differs only in its fragment.
+    if (move !== 'same' && shown !== undefined && withoutHash(shown) === withoutHash(url)) {
+      if (url.includes('#')) {
+        this.replaceIframeLocation(url);
+        this.hook();
+        return;
+      }
+      if (move === 'traverse' && shown.includes('#') && this.leaveFragment(url, shown)) return;
     }
 
     this.callbacks.onProgressChanged?.(10);
@@ -186,6 +190,28 @@ export class BrowserViewEngine implements BrowserViewController {
       // Leaving a document of another origin: its location can still be replaced from its parent.
       this.iframe.src = url;
     }
+  }
+
+  /**
+   * Drops the shown document's fragment and scrolls it to its top, as a browser does going back to
+   * an entry without one (an empty fragment would be kept in the address). False when the document
+   * cannot be reached from here.
+   */
+  private leaveFragment(url: string, shown: string): boolean {
+    this.unhook();
+    const win = this.iframe.contentWindow;
+    try {
+      if (!win) return false;
+      win.history.replaceState(win.history.state, '', url);
+      win.scrollTo(0, 0);
+    } catch {
+      return false;
+    }
+    this.hook();
+    // The document hears of it as of any change of its fragment.
+    const Change = (win as Window & { HashChangeEvent: typeof HashChangeEvent }).HashChangeEvent;
+    win.dispatchEvent(new Change('hashchange', { oldURL: shown, newURL: url }));
+    return true;
   }
 
   private reloadIframe(url: string): void {

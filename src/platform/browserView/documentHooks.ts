@@ -1,7 +1,8 @@
 import type { AppliedOptions } from './options';
 
 // Hooks put into each same-origin document the view shows: every navigation the document starts is
-// stopped and handed to the view, which asks the page before anything loads.
+// stopped and handed to the view, which asks the page before anything loads. A link click is one
+// once the document's own handlers have let it through.
 
 export type NavigationKind = 'link' | 'script' | 'form' | 'window';
 
@@ -31,12 +32,44 @@ export function linkTarget(rawHref: string, baseUri: string): string {
   }
 }
 
+/**
+ * Runs `decide` once the document's own listeners have all had `event`: as the last listener where
+ * its propagation ends, on the window or on the node whose listener stopped it. Listeners that stop
+ * it at once (`stopImmediatePropagation`) leave the navigation to the `navigate` hook.
+ */
+function afterDocumentListeners(win: Window, event: Event, decide: () => void): void {
+  const added: [EventTarget, boolean][] = [];
+  const remove = () => {
+    for (const [node, capture] of added.splice(0)) node.removeEventListener(event.type, last, capture);
+  };
+  const last = (e: Event) => {
+    if (e !== event) return;
+    const ended = e.cancelBubble || (e.currentTarget === win && e.eventPhase === Event.BUBBLING_PHASE);
+    if (!ended) return;
+    remove();
+    decide();
+  };
+  event.composedPath().forEach((node, i) => {
+    node.addEventListener(event.type, last);
+    added.push([node, false]);
+    // The target's bubble-phase listener runs after all of its own; the window's capture phase is under way.
+    if (i > 0 && node !== win) {
+      node.addEventListener(event.type, last, true);
+      added.push([node, true]);
+    }
+  });
+  win.setTimeout(remove, 0);
+}
+
+function isLink(el: Element): el is HTMLAnchorElement | HTMLAreaElement {
+  const tag = el.tagName.toLowerCase();
+  return (tag === 'a' || tag === 'area') && el.hasAttribute('href');
+}
+
 function anchorOf(event: Event): HTMLAnchorElement | HTMLAreaElement | undefined {
   for (const node of event.composedPath()) {
     const el = node as Element;
-    if (typeof el.tagName !== 'string') continue;
-    const tag = el.tagName.toLowerCase();
-    if ((tag === 'a' || tag === 'area') && el.hasAttribute('href')) return el as HTMLAnchorElement;
+    if (typeof el.tagName === 'string' && isLink(el)) return el;
   }
   return undefined;
 }
@@ -70,6 +103,8 @@ interface NavigateEventLike extends Event {
   readonly destination: { readonly url: string };
   readonly formData: FormData | null;
   readonly downloadRequest: string | null;
+  /** The link or form control that started the navigation, where the browser tells. */
+  readonly sourceElement?: Element | null;
 }
 
 /** Puts the view's style (first, so the document's own rules win) and the handler bridge into a document, once. */
@@ -123,11 +158,14 @@ export function hookDocument(win: Window, applied: AppliedOptions, callbacks: Do
     if (event.type === 'auxclick' && event.button !== 1) return;
     const anchor = anchorOf(event);
     if (!anchor) return;
-    const raw = anchor.getAttribute('href') ?? '';
-    // Download links and in-page jumps are no navigation to another document.
-    if (anchor.hasAttribute('download')) return;
-    event.preventDefault();
-    callbacks.offer(linkTarget(raw, doc.baseURI), 'link');
+    // The document's handlers come first and get the click untouched; one they cancel is no
+    // navigation. The link is read as they left it, as the browser would follow it.
+    afterDocumentListeners(win, event, () => {
+      // Download links are no navigation to another document.
+      if (event.defaultPrevented || !isLink(anchor) || anchor.hasAttribute('download')) return;
+      event.preventDefault();
+      callbacks.offer(linkTarget(anchor.getAttribute('href') ?? '', doc.baseURI), 'link');
+    });
   };
   win.addEventListener('click', onClick, true);
   win.addEventListener('auxclick', onClick, true);
@@ -144,7 +182,10 @@ export function hookDocument(win: Window, applied: AppliedOptions, callbacks: Do
       if (!e.cancelable || e.downloadRequest !== null) return;
       if (e.navigationType === 'traverse') return;
       e.preventDefault();
+      const source = e.sourceElement;
       if (e.navigationType === 'reload') callbacks.reload();
+      // A link whose click the document stopped at once: its address as written, like any other link.
+      else if (source && isLink(source)) callbacks.offer(linkTarget(source.getAttribute('href') ?? '', doc.baseURI), 'link');
       else callbacks.offer(e.destination.url, e.formData ? 'form' : 'script');
     };
     navigation.addEventListener('navigate', onNavigate);
