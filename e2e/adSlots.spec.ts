@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { ad, cycleUntilInterstitial, openDashboard1, route } from './adFlow';
 import { flurryEvents, gotoApp, pushRoute, setPageVisibility } from './support';
 
 const shots = process.env.SHOTS_DIR ?? 'test-results/adSlots';
@@ -164,5 +165,36 @@ test('AppLovin MAX banners refresh only on the page on top, and only while the a
   await setPageVisibility(page, 'visible');
   await page.clock.runFor(31_000);
   await expect.poll(counts).toEqual({ loads: 7, impressions: 7 });
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('an AppLovin MAX banner under a full-screen ad neither refreshes nor counts, and goes on when the ad closes', async ({ page }) => {
+  // AppLovin MAX first in every shuffle; the interstitials' threshold is then 2.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await page.clock.install();
+  const session = await gotoApp(page, { interstitials: true });
+  const counts = async () => ({
+    loads: await page.evaluate(() => (window.__standIns!.applovinBanner as { requests: { calls: unknown[] } }).requests.calls.length),
+    impressions: (await flurryEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad' && e.parameters.name === 'applovinBanner').length,
+  });
+  await openDashboard1(page);
+  const banner = route(page, DASHBOARD_1).locator('[data-test-ad="banner"]');
+  await expect(banner).toHaveText(/AppLovin MAX/);
+  // On the way back from a page the ad comes up over dashboard 1, and nothing opens after it.
+  expect(await cycleUntilInterstitial(page)).toBe('back');
+  const before = await counts();
+
+  await page.clock.runFor(95_000);
+  await page.waitForTimeout(300);
+  expect(await counts()).toEqual(before);
+
+  await ad(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad(page)).toHaveCount(0);
+  await expect(route(page, DASHBOARD_1)).toBeVisible();
+  // The countdown goes on with what was left of its 30 s.
+  await page.clock.runFor(31_000);
+  await expect.poll(counts).toEqual({ loads: before.loads + 1, impressions: before.impressions + 1 });
   expect(session.pageErrors).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { ad, DASHBOARD_1, openDashboard1, route, routes, START, tapUntilInterstitial, WITH_ADS } from './adFlow';
-import { flurryEvents, gotoApp, telemetryRequests, type AppSession } from './support';
+import { DEFAULT_PING_ANSWER, flurryEvents, gotoApp, telemetryRequests, type AppSession } from './support';
 
 const settings = JSON.parse(readFileSync(new URL('../app.settings.json', import.meta.url), 'utf8')) as {
   pingAppKey: string;
@@ -78,6 +78,70 @@ test('an answer {"isEnabled": false} stops interstitials while every navigation 
   }
   await expect(ad(page)).toHaveCount(0);
   expect(telemetryRequests(session, '/v3/event/')).toEqual([]);
+});
+
+test('two quick taps while the first ad fails to show: both pages open, in the order of the taps, none under an ad', async ({ page }) => {
+  const session = await gotoApp(page, {
+    interstitials: true,
+    query: 'adShowFails=admob',
+    pingAnswer: { ...DEFAULT_PING_ANSWER, interstitialDelay: 0 },
+  });
+  await openDashboard1(page);
+  const first = { title: 'Unduh Sertifikat Vaksin', route: '/custompage_1680791834_2739eac960' };
+  // Every page route as it is added, marked when a full-screen ad was up at that moment.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.classList.contains('nav-route'))
+            opened.push(`${node.dataset.route}${document.querySelector('dialog.test-interstitial') ? ' under an ad' : ''}`);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.filter((r) => !r.startsWith('/dashboard')));
+  const admobShows = () => page.evaluate(() => (window.__standIns!.admob as { record: { of(m: string): unknown[] } }).record.of('interstitial.show').length);
+  /**
+   * Closes every ad that comes up until the routes are these and stay so with no ad for a while (a
+   * pop's ad comes after the pop); tells whether one came.
+   */
+  async function reach(expected: string[]): Promise<boolean> {
+    let adShown = false;
+    let quietSince: number | undefined;
+    for (const deadline = Date.now() + 5000; Date.now() < deadline; await page.waitForTimeout(50)) {
+      if (await ad(page).isVisible()) {
+        adShown = true;
+        quietSince = undefined;
+        await ad(page).getByRole('button', { name: 'Close ad' }).click();
+      } else if (JSON.stringify(await routes(page)) !== JSON.stringify(expected)) quietSince = undefined;
+      else if (quietSince === undefined) quietSince = Date.now();
+      else if (Date.now() - quietSince >= 600) return adShown;
+    }
+    expect(await routes(page)).toEqual(expected);
+    throw new Error('an ad kept coming');
+  }
+
+  const tiles = [first, WITH_ADS].map((t) => route(page, DASHBOARD_1).getByRole('button', { name: t.title }));
+  const handles = await Promise.all(tiles.map((t) => t.elementHandle()));
+  let failedWhileSecondWaited = 0;
+  for (let i = 0; i < 6; i++) {
+    const showsBefore = await admobShows();
+    // Both taps land before either page could open.
+    await page.evaluate(([a, b]) => {
+      (a as HTMLElement).click();
+      (b as HTMLElement).click();
+    }, handles);
+    const adShown = await reach([START, DASHBOARD_1, first.route, WITH_ADS.route]);
+    if (!adShown && (await admobShows()) > showsBefore) failedWhileSecondWaited++;
+    await page.goBack();
+    await reach([START, DASHBOARD_1, first.route]);
+    await page.goBack();
+    await reach([START, DASHBOARD_1]);
+  }
+  expect(await opened()).toEqual(Array.from({ length: 6 }, () => [first.route, WITH_ADS.route]).flat());
+  // The case in point happened: a pair's first tap claimed an AdMob show that failed.
+  expect(failedWhileSecondWaited).toBeGreaterThan(0);
+  expect(session.pageErrors).toEqual([]);
 });
 
 test.describe('an ad that cannot be shown never costs the tap its page', () => {

@@ -1,10 +1,12 @@
 import { holdSystemBack } from '../historyBridge';
+import { coverAppFullScreen } from '../viewShown';
 import { adSteering, type AdNetwork } from './adSteering';
 import { retryingImport } from '../retryingImport';
 import { later } from './standInSdk';
 
 // The full-screen test creative of both stand-in SDKs. It lies above every route; while it shows,
-// the system back closes it and does nothing else. Its view is not in the start dashboard's script:
+// the system back closes it and does nothing else, and what lies beneath counts as not seen (as the
+// SDKs pause a banner under their full-screen ad). Its view is not in the start dashboard's script:
 // it is fetched after start-up with the other later screens, so that an ad can still show once the
 // network is gone, and again on a show if that fetch failed.
 
@@ -45,11 +47,13 @@ export async function presentFullScreenTestAd(options: FullScreenTestAdOptions):
   };
   let release: () => void = () => {};
   const handle = mountTestInterstitial(options.network, () => close());
+  const uncover = coverAppFullScreen();
   function close(): void {
     if (closed) return;
     closed = true;
     release();
     handle.unmount();
+    uncover();
     if (showing === entry) showing = undefined;
     later(0, () => {
       impress();

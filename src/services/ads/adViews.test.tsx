@@ -7,6 +7,7 @@ import { admobBannerRecord } from '../../platform/ads/admobBanner';
 import { admobNativeRecord } from '../../platform/ads/admobNative';
 import { applovinBannerRecord, MAX_REFRESH_MS } from '../../platform/ads/applovinBanner';
 import { setAdSteering, steeringFrom } from '../../platform/ads/adSteering';
+import { closeFullScreenTestAd, presentFullScreenTestAd } from '../../platform/ads/fullScreenTestAd';
 import { flurry } from '../../platform/flurry';
 import { appLogRecords } from '../../platform/log';
 import { Provide } from '../../platform/provide';
@@ -131,35 +132,57 @@ describe('AppLovin MAX banner', () => {
   }
   const loadCount = () => loadsOf(applovinBannerRecord).length;
 
-  it.each<[string, (pause: boolean, banner: ReturnType<typeof bannerOnPage>) => void]>([
-    ['its page is covered', (pause, banner) => banner.covered(pause)],
-    ['the app is hidden', (pause) => setVisibility(pause ? 'hidden' : 'visible')],
-  ])('pauses its refresh while %s and goes on with the time that was left', async (_name, pause) => {
+  /** The stand-ins' interstitial creative, over the whole app. */
+  const showFullScreenAd = () => presentFullScreenTestAd({ network: 'admob', onShown() {}, onImpression() {}, onClosed() {} });
+  /** Ways a banner goes out of sight and back. */
+  const coverings: [string, (on: boolean, banner: ReturnType<typeof bannerOnPage>) => void | Promise<void>][] = [
+    ['its page is covered', (on, banner) => banner.covered(on)],
+    ['the app is hidden', (on) => setVisibility(on ? 'hidden' : 'visible')],
+    // The interstitial is no route: it covers the whole app from above every route.
+    ['a full-screen ad is up', (on) => (on ? showFullScreenAd() : closeFullScreenTestAd())],
+  ];
+  afterEach(() => {
+    closeFullScreenTestAd();
+    setVisibility('visible');
+  });
+
+  it.each(coverings)('pauses its refresh while %s and goes on with the time that was left', async (_name, cover) => {
     const log = vi.spyOn(flurry, 'logEvent');
     const loads = loadCount();
     const banner = bannerOnPage();
     await advance(LATENCY + 10_000);
     expect(log).toHaveBeenCalledTimes(1);
-    await act(() => pause(true, banner));
+    await act(() => cover(true, banner));
     await advance(5 * MAX_REFRESH_MS);
     expect([loadCount() - loads, log.mock.calls.length]).toEqual([1, 1]);
-    await act(() => pause(false, banner));
+    await act(() => cover(false, banner));
     await advance(MAX_REFRESH_MS - 10_000 - 1);
     expect(loadCount() - loads).toBe(1);
     await advance(1 + LATENCY);
     expect([loadCount() - loads, log.mock.calls.length]).toEqual([2, 2]);
-    setVisibility('visible');
   });
 
-  it('an ad that arrives while its page is covered is shown and counted when the page is shown again', async () => {
+  it.each(coverings)('an ad that arrives while %s is shown and counted when it is seen again', async (_name, cover) => {
     const log = vi.spyOn(flurry, 'logEvent');
     const banner = bannerOnPage();
-    await act(() => banner.covered(true));
+    await act(() => cover(true, banner));
     await advance(LATENCY * 3);
     expect(log).not.toHaveBeenCalled();
     expect(banner.container.querySelector('[data-test-ad]')).toBeNull();
-    await act(() => banner.covered(false));
+    await act(() => cover(false, banner));
     expect(log.mock.calls).toEqual([['v3-imp-banner-ad', { name: 'applovinBanner' }]]);
+    expect(banner.container.querySelector('[data-test-ad="banner"]')).not.toBeNull();
+  });
+
+  it('a banner built under a full-screen ad asks for nothing until the ad has closed', async () => {
+    const loads = loadCount();
+    await act(showFullScreenAd);
+    const banner = bannerOnPage();
+    await advance(2 * MAX_REFRESH_MS);
+    expect(loadCount()).toBe(loads);
+    await act(() => closeFullScreenTestAd());
+    await advance(LATENCY);
+    expect(loadCount()).toBe(loads + 1);
     expect(banner.container.querySelector('[data-test-ad="banner"]')).not.toBeNull();
   });
 

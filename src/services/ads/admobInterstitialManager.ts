@@ -12,6 +12,8 @@ export class AdMobInterstitialManager extends InterstitialManagerBase {
   readonly adNetworkName = 'admob';
   currentAd: AdMobInterstitialAd | undefined = undefined;
   lastFailedLoadMs = 0;
+  /** The release of each ad being shown, until its show ends. */
+  private readonly showing = new Map<AdMobInterstitialAd, () => void>();
 
   constructor(
     adUnitId: string,
@@ -49,17 +51,18 @@ export class AdMobInterstitialManager extends InterstitialManagerBase {
         reportInterstitialImpression(this);
         appLog(`Admob interstitial imp ${String(shown)} loaded: ${shown.responseInfo?.responseId ?? null}`);
       },
-      onAdDismissedFullScreenContent: (shown) => {
-        this.releaseNavigation();
-        this.forget(shown);
-      },
-      onAdFailedToShowFullScreenContent: (shown) => this.showFailed(shown),
+      onAdDismissedFullScreenContent: (shown) => this.showEnded(shown),
+      // The ad will never close, so its navigation goes on now.
+      onAdFailedToShowFullScreenContent: (shown) => this.showEnded(shown),
     };
   }
 
-  /** The ad will never close, so the claimed navigation goes on now. */
-  private showFailed(ad: AdMobInterstitialAd): void {
-    this.releaseNavigation();
+  /** Its navigation goes on and the ad goes; a second callback of the same show does nothing. */
+  private showEnded(ad: AdMobInterstitialAd): void {
+    const release = this.showing.get(ad);
+    if (!release) return;
+    this.showing.delete(ad);
+    release();
     this.forget(ad);
   }
 
@@ -69,13 +72,12 @@ export class AdMobInterstitialManager extends InterstitialManagerBase {
     this.load();
   }
 
-  show(): void {
+  show(release: () => void): void {
     const ad = this.currentAd;
-    if (!this.loaded || !ad) return this.releaseNavigation();
+    if (!this.loaded || !ad) return release();
     this.loaded = false;
+    this.showing.set(ad, release);
     // A show that throws instead of calling back is a failed show too, unless that came first.
-    ad.show().catch(() => {
-      if (this.currentAd === ad) this.showFailed(ad);
-    });
+    ad.show().catch(() => this.showEnded(ad));
   }
 }

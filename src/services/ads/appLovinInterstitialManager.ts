@@ -32,12 +32,17 @@ export class AppLovinInterstitialManager extends InterstitialManagerBase {
       this.armRetry(adUnitId, delay * 1000);
     },
     onAdDisplayedCallback: () => reportInterstitialImpression(this),
-    // The ad will never be hidden, so the claimed navigation goes on now.
-    onAdDisplayFailedCallback: () => this.releaseNavigation(),
+    // The ad will never be hidden, so its navigation goes on now.
+    onAdDisplayFailedCallback: () => this.showEnded(),
     onAdClickedCallback: () => {},
-    onAdHiddenCallback: () => this.releaseNavigation(),
+    onAdHiddenCallback: () => this.showEnded(),
   };
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * The release of the show under way. The SDK's one listener tells of one show at a time, and
+   * the scheduler starts the next only when this one has ended.
+   */
+  private showing: (() => void) | undefined;
 
   constructor(
     adUnitId: string,
@@ -80,13 +85,21 @@ export class AppLovinInterstitialManager extends InterstitialManagerBase {
     this.loaded = false;
   }
 
-  async show(): Promise<void> {
-    if (!this.loaded) return this.releaseNavigation();
+  /** Its navigation goes on; a second callback of the same show finds nothing to release. */
+  private showEnded(): void {
+    const release = this.showing;
+    this.showing = undefined;
+    release?.();
+  }
+
+  async show(release: () => void): Promise<void> {
+    if (!this.loaded) return release();
+    this.showing = release;
     const sdk = appLovinMax();
     const ready = await sdk.isInterstitialReady(this.adUnitId).catch(() => null);
     // Without an answer nothing is shown, and nothing would ever be hidden.
-    if (ready === null) return this.releaseNavigation();
+    if (ready === null) return this.showEnded();
     this.loaded = false;
-    await sdk.showInterstitial(this.adUnitId).catch(() => this.releaseNavigation());
+    await sdk.showInterstitial(this.adUnitId).catch(() => this.showEnded());
   }
 }

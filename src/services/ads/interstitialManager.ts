@@ -1,6 +1,6 @@
 import { AdUnit, OwnerSlot } from '../../config/adUnits';
 import type { AdNetwork } from '../../platform/ads/adSteering';
-import { runPendingContinuation, type InterstitialScheduler } from './interstitialScheduler';
+import type { InterstitialScheduler } from './interstitialScheduler';
 
 /** What the scheduler asks of each network's interstitial manager. */
 export interface InterstitialManager {
@@ -10,8 +10,12 @@ export interface InterstitialManager {
   attachToScheduler(scheduler: InterstitialScheduler): void;
   /** Whether an ad is ready to show; an idle manager starts a load on the way. */
   isLoaded(): boolean;
-  /** Shows the loaded ad; the scheduler does not wait for it. */
-  show(): void | Promise<void>;
+  /**
+   * Shows the loaded ad; the scheduler does not wait for it. `release` lets the navigation claimed
+   * for this show go on: called when the ad has closed, or at once when it cannot be shown, so
+   * that a tap is never lost to an ad.
+   */
+  show(release: () => void): void | Promise<void>;
 }
 
 /** The load state both networks' managers keep: idle, loading, loaded. */
@@ -35,15 +39,6 @@ export abstract class InterstitialManagerBase extends AdUnit implements Intersti
     return this.loaded;
   }
 
-  /**
-   * Lets the claimed navigation go on: when the ad closes, and at once when it will never close
-   * (it cannot be shown), so that a tap is never lost to an ad.
-   */
-  protected releaseNavigation(): void {
-    const owner = this.owner.get();
-    if (owner) runPendingContinuation(owner);
-  }
-
   abstract load(): void;
-  abstract show(): void | Promise<void>;
+  abstract show(release: () => void): void | Promise<void>;
 }

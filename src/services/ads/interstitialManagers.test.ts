@@ -25,15 +25,12 @@ beforeEach(() => {
   ping.reportEvent.mockClear();
 });
 
-/** An AdMob manager with its ad loaded, and a navigation its scheduler has claimed. */
+/** An AdMob manager with its ad loaded, and the release of the navigation claimed for its show. */
 async function loadedWithClaim() {
-  const scheduler = new InterstitialScheduler();
   const m = new AdMobInterstitialManager('unit');
-  m.attachToScheduler(scheduler);
+  m.attachToScheduler(new InterstitialScheduler());
   await vi.advanceTimersByTimeAsync(LATENCY);
-  const go = vi.fn();
-  scheduler.pendingContinuation = go;
-  return { scheduler, m, go };
+  return { m, go: vi.fn() };
 }
 
 it('interstitial managers start unloaded', () => {
@@ -67,8 +64,8 @@ describe('AdMobInterstitialManager', () => {
   });
 
   it('runs the claimed navigation when the shown ad is dismissed, logs the impression, then loads again', async () => {
-    const { scheduler, m, go } = await loadedWithClaim();
-    m.show();
+    const { m, go } = await loadedWithClaim();
+    m.show(go);
     expect(m.loaded).toBe(false);
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(LATENCY);
@@ -78,27 +75,27 @@ describe('AdMobInterstitialManager', () => {
     closeFullScreenTestAd();
     await vi.advanceTimersByTimeAsync(0);
     expect(go).toHaveBeenCalledTimes(1);
-    expect(scheduler.pendingContinuation).toBeUndefined();
     expect(admob().record.of('interstitial.dispose')).toHaveLength(1);
     expect([m.currentAd, m.loading]).toEqual([undefined, true]);
   });
 
   it('lets the claimed navigation go on at once when the show fails, drops the ad and loads again', async () => {
-    const { scheduler, m, go } = await loadedWithClaim();
+    const { m, go } = await loadedWithClaim();
     steer({ showFails: new Set(['admob']) });
-    m.show();
+    m.show(go);
     await vi.advanceTimersByTimeAsync(LATENCY);
     expect(go).toHaveBeenCalledTimes(1);
-    expect(scheduler.pendingContinuation).toBeUndefined();
     expect([m.currentAd, m.loading]).toEqual([undefined, true]);
     expect(admob().record.of('interstitial.dispose')).toHaveLength(1);
     expect(admob().record.of('interstitial.load')).toHaveLength(2);
   });
 
-  it('shows nothing before an ad has loaded', () => {
+  it('shows nothing before an ad has loaded, and lets the navigation go on', () => {
     const m = new AdMobInterstitialManager('unit');
-    m.show();
+    const go = vi.fn();
+    m.show(go);
     expect(admob().record.of('interstitial.show')).toEqual([]);
+    expect(go).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -132,20 +129,18 @@ describe('AppLovinInterstitialManager', () => {
   });
 
   it('shows only when the SDK can tell readiness; hidden runs the claimed navigation', async () => {
-    const scheduler = new InterstitialScheduler();
     const m = new AppLovinInterstitialManager('0123456789abcdef', 'key');
-    m.attachToScheduler(scheduler);
+    m.attachToScheduler(new InterstitialScheduler());
     await vi.advanceTimersByTimeAsync(LATENCY);
     expect(m.isLoaded()).toBe(true);
     // Not started: the SDK answers null and nothing more happens.
-    await m.show();
+    await m.show(() => {});
     expect([m.loaded, appLovinMax().record.of('showInterstitial').length]).toEqual([true, 0]);
 
     void appLovinMax().initialize('key');
     await vi.advanceTimersByTimeAsync(0);
     const go = vi.fn();
-    scheduler.pendingContinuation = go;
-    await m.show();
+    await m.show(go);
     expect(m.loaded).toBe(false);
     expect(appLovinMax().record.of('showInterstitial')).toEqual([['0123456789abcdef', undefined, undefined]]);
     await vi.dynamicImportSettled();
@@ -158,28 +153,24 @@ describe('AppLovinInterstitialManager', () => {
 });
 
 describe('AppLovinInterstitialManager without an ad on screen', () => {
-  /** A loaded manager, a started SDK unless told, and a navigation its scheduler has claimed. */
+  /** A loaded manager, a started SDK unless told, and the release of the navigation claimed for its show. */
   async function loadedWithClaim(startSdk = true) {
-    const scheduler = new InterstitialScheduler();
     const m = new AppLovinInterstitialManager('0123456789abcdef', 'key');
-    m.attachToScheduler(scheduler);
+    m.attachToScheduler(new InterstitialScheduler());
     if (startSdk) void appLovinMax().initialize('key');
     await vi.advanceTimersByTimeAsync(LATENCY);
-    const go = vi.fn();
-    scheduler.pendingContinuation = go;
-    return { scheduler, m, go };
+    return { m, go: vi.fn() };
   }
 
   it.each([
     ['the display fails', true, () => steer({ showFails: new Set(['applovin']) })],
     ['the SDK cannot tell readiness (null)', false, () => {}],
   ])('lets the claimed navigation go on at once when %s', async (_name, startSdk, arrange) => {
-    const { scheduler, m, go } = await loadedWithClaim(startSdk);
+    const { m, go } = await loadedWithClaim(startSdk);
     arrange();
-    await m.show();
+    await m.show(go);
     await vi.advanceTimersByTimeAsync(LATENCY);
     expect(go).toHaveBeenCalledTimes(1);
-    expect(scheduler.pendingContinuation).toBeUndefined();
     expect(document.querySelector('dialog.test-interstitial')).toBeNull();
     expect(ping.reportEvent).not.toHaveBeenCalled();
   });
@@ -238,14 +229,12 @@ describe('managers whose SDK code could not be fetched', () => {
   it('AppLovin MAX: a start asked for while the code was missing goes on when it comes, so ads can show', async () => {
     failFetches(1);
     await expect(appLovinMax().initialize('key')).rejects.toThrow(FETCH_FAILED);
-    const scheduler = new InterstitialScheduler();
     const m = new AppLovinInterstitialManager('0123456789abcdef', 'key');
-    m.attachToScheduler(scheduler);
+    m.attachToScheduler(new InterstitialScheduler());
     await vi.advanceTimersByTimeAsync(LATENCY);
     expect(m.isLoaded()).toBe(true);
     const go = vi.fn();
-    scheduler.pendingContinuation = go;
-    await m.show();
+    await m.show(go);
     expect(appLovinMax().record.of('showInterstitial')).toHaveLength(1);
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(LATENCY);

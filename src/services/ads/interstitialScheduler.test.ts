@@ -2,12 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomPageDescriptor } from '../../config/pageDescriptor';
 import { pageFields } from '../../config/testPageFields';
 import type { InterstitialManager } from './interstitialManager';
-import {
-  attachInterstitialManagers,
-  InterstitialScheduler,
-  reportInterstitialImpression,
-  runPendingContinuation,
-} from './interstitialScheduler';
+import { attachInterstitialManagers, InterstitialScheduler, reportInterstitialImpression } from './interstitialScheduler';
 
 const ping = vi.hoisted(() => ({
   adsEnabled: true,
@@ -29,8 +24,14 @@ vi.mock('../../platform/analytics', () => ({
   logAnalyticsEvent: (name: string, parameters: Record<string, string>) => analytics.events.push([name, parameters]),
 }));
 
-type FakeManager = InterstitialManager & { loaded: boolean; show: ReturnType<typeof vi.fn> };
+type FakeManager = InterstitialManager & {
+  loaded: boolean;
+  show: ReturnType<typeof vi.fn<(release: () => void) => void | Promise<void>>>;
+  /** The release the latest show was given: its ad closed, or could not be shown. */
+  endShow(): void;
+};
 
+/** A manager whose ads stay on screen until the test ends their show. */
 function manager(kind: 'adMobInterstitial' | 'applovinInterstitial', loaded = true): FakeManager {
   const m = {
     adKindName: kind,
@@ -39,6 +40,7 @@ function manager(kind: 'adMobInterstitial' | 'applovinInterstitial', loaded = tr
     attachToScheduler: vi.fn(),
     isLoaded: () => m.loaded,
     show: vi.fn(),
+    endShow: () => (m.show.mock.lastCall![0] as () => void)(),
   } as FakeManager;
   return m;
 }
@@ -86,8 +88,8 @@ describe('InterstitialScheduler.maybeShowInterstitial', () => {
     expect(await s.claimNavigation(page(), go)).toBe(true);
     expect(admob.show).toHaveBeenCalledTimes(1);
     expect(go).not.toHaveBeenCalled();
-    runPendingContinuation(s);
-    runPendingContinuation(s);
+    admob.endShow();
+    admob.endShow();
     expect(go).toHaveBeenCalledTimes(1);
   });
 
@@ -118,7 +120,7 @@ describe('InterstitialScheduler.maybeShowInterstitial', () => {
     const admob = manager('adMobInterstitial');
     const s = readyScheduler([admob]);
     expect(await s.claimNavigation(page(), () => {})).toBe(true);
-    admob.loaded = true;
+    admob.endShow();
     now += 60_000;
     expect(await s.claimNavigation(page(), () => {})).toBe(false);
     now += 60_000;
@@ -132,8 +134,15 @@ describe('InterstitialScheduler.maybeShowInterstitial', () => {
     const s = readyScheduler([admob, applovin]);
     s.setInterstitialDelay(0);
     const shown: string[] = [];
-    admob.show.mockImplementation(() => shown.push('admob'));
-    applovin.show.mockImplementation(() => shown.push('applovin'));
+    // Each ad closes at once.
+    admob.show.mockImplementation((release) => {
+      shown.push('admob');
+      release();
+    });
+    applovin.show.mockImplementation((release) => {
+      shown.push('applovin');
+      release();
+    });
     await s.claimNavigation(page(), () => {});
     await s.claimNavigation(page(), () => {});
     await s.claimNavigation(page(), () => {});
@@ -169,17 +178,67 @@ describe('InterstitialScheduler.maybeShowInterstitial', () => {
     expect(admob.show).toHaveBeenCalledTimes(claims ? 1 : 0);
   });
 
-  it('drops a continuation left by an ad that never closed at the next claim, which lets its step go', async () => {
+  it('holds every step that comes while an ad is being shown, whatever its page, and lets them go in order', async () => {
     const admob = manager('adMobInterstitial');
     const s = readyScheduler([admob]);
-    const lost = vi.fn();
-    expect(await s.claimNavigation(page(), lost)).toBe(true);
-    admob.loaded = true;
-    now += 1000;
-    expect(await s.claimNavigation(page(), () => {})).toBe(false);
-    expect(s.pendingContinuation).toBeUndefined();
-    runPendingContinuation(s);
-    expect(lost).not.toHaveBeenCalled();
+    s.excludedRoutes = ['/custompage_9_excluded'];
+    const opened: string[] = [];
+    expect(await s.claimNavigation(page(), () => opened.push('tap'))).toBe(true);
+    for (const [name, later] of [
+      ['with ads', page()],
+      ['flag off', page({ interstitialsEnabled: false })],
+      ['excluded', page({ route: '/custompage_9_excluded' })],
+    ] as const) {
+      expect(await s.claimNavigation(later, () => opened.push(name)), name).toBe(true);
+    }
+    expect([opened, admob.show.mock.calls.length]).toEqual([[], 1]);
+    admob.endShow();
+    expect(opened).toEqual(['tap', 'with ads', 'flag off', 'excluded']);
+    // The show's late second callback lets nothing more go, and the next step is free again.
+    admob.endShow();
+    expect(await s.claimNavigation(page({ interstitialsEnabled: false }), () => opened.push('next'))).toBe(false);
+    expect(opened).toHaveLength(4);
+  });
+
+  it("an earlier show's late release lets nothing of a later show's go", async () => {
+    const admob = manager('adMobInterstitial');
+    const applovin = manager('applovinInterstitial');
+    const s = readyScheduler([admob, applovin]);
+    s.setInterstitialDelay(0);
+    const first = vi.fn();
+    const second = vi.fn();
+    await s.claimNavigation(page(), first);
+    const earlier = admob.show.mock.lastCall![0] as () => void;
+    earlier();
+    await s.claimNavigation(page(), second);
+    earlier();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    applovin.endShow();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['throws', () => { throw new Error('show broke'); }],
+    ['rejects', () => Promise.reject(new Error('show broke'))],
+  ])('a show that %s lets its step go, and the next step is not held behind it', async (_name, broken) => {
+    const admob = manager('adMobInterstitial');
+    const s = readyScheduler([admob]);
+    s.setInterstitialDelay(0);
+    admob.show.mockImplementationOnce(broken);
+    const go = vi.fn();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const claimed = s.claimNavigation(page(), go).catch((error: unknown) => error);
+    await new Promise((r) => setTimeout(r, 0));
+    process.off('unhandledRejection', unhandled);
+    // The error still surfaces: to the navigation service, or as an unhandled rejection.
+    const thrown = (await claimed) instanceof Error ? 1 : 0;
+    expect(thrown + unhandled.mock.calls.length).toBe(1);
+    expect(go).toHaveBeenCalledTimes(1);
+    const next = vi.fn();
+    expect(await s.claimNavigation(page(), next)).toBe(true);
+    admob.endShow();
+    expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('fails when it is asked before the start-up marked it ready', async () => {
@@ -191,7 +250,7 @@ describe('InterstitialScheduler.maybeShowInterstitial', () => {
     const admob = manager('adMobInterstitial');
     const s = readyScheduler([admob]);
     await s.claimNavigation(page(), () => {});
-    admob.loaded = true;
+    admob.endShow();
     s.setInterstitialDelay(undefined);
     now += 1;
     expect(await s.claimNavigation(page(), () => {})).toBe(true);

@@ -32,8 +32,11 @@ export class InterstitialScheduler implements NavigationHandler {
   readonly managers: InterstitialManager[] = [];
   /** Minimum time between two show requests. */
   minIntervalMs: number | undefined = 0;
-  /** The rest of the navigation the scheduler has claimed. */
-  pendingContinuation: (() => void) | undefined;
+  /**
+   * The navigations the scheduler has claimed, in the order of their taps. The first is the one
+   * whose ad is being shown; the others came meanwhile and go on right after it.
+   */
+  readonly pendingContinuations: (() => void)[] = [];
   /** Time of the last show request (ms since the epoch); 0 = never. */
   lastShownMs = 0;
   /** The manager of the last show request that took the rotation path. */
@@ -78,15 +81,20 @@ export class InterstitialScheduler implements NavigationHandler {
     // 1. Enough actions and at least one manager; both fields are set before the scheduler is
     // registered, so reading them unset is a fault of the start-up.
     if (!this.ready.get() || this.actionCount < this.actionThreshold.get() || this.managers.length === 0) return false;
+    // While an ad is being shown, a step waits behind the tap that shows it: no page opens under
+    // the ad, and pages open in the order of their taps.
+    if (this.pendingContinuations.length > 0) {
+      this.pendingContinuations.push(continuation);
+      return true;
+    }
     // 2, 3. The page asks for interstitials and is not excluded.
     if (!page.interstitialsEnabled || page.interstitialNetworks.length === 0) return false;
     if (this.excludedRoutes.includes(page.route)) return false;
     // 4. Managers of the page's networks.
     const candidates = this.managers.filter((m) => isPageNetworkAllowed(page, m));
     if (candidates.length === 0) return false;
-    // 5. A continuation left from an earlier claim is dropped here.
+    // 5. The interval since the last show request.
     const now = this.now();
-    this.pendingContinuation = undefined;
     if (this.lastShownMs !== 0 && now - this.lastShownMs < (this.minIntervalMs ?? 0)) return false;
     // 6. The first loaded and allowed candidate that was not shown last; 7. else the last one.
     // Only the manager shown last can be passed over, so without a break it is the one chosen.
@@ -97,11 +105,35 @@ export class InterstitialScheduler implements NavigationHandler {
       if (candidate !== this.lastShownManager) break;
     }
     if (!chosen) return false;
-    this.pendingContinuation = continuation;
+    this.pendingContinuations.push(continuation);
     this.lastShownMs = now;
     this.lastShownManager = chosen;
-    void chosen.show();
+    const release = this.releaseOnce();
+    // A show that throws has put nothing on screen that could close; the error still surfaces.
+    const failed = (error: unknown) => {
+      release();
+      throw error;
+    };
+    try {
+      chosen.show(release)?.catch(failed);
+    } catch (error) {
+      failed(error);
+    }
     return true;
+  }
+
+  /**
+   * What one show calls when its ad has closed or cannot be shown: the claimed steps go on, in
+   * order. Only its first call counts, so a late or second callback of that show cannot let a
+   * later tap's step go on while another ad is on screen.
+   */
+  private releaseOnce(): () => void {
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      for (const next of this.pendingContinuations.splice(0)) next();
+    };
   }
 }
 
@@ -116,14 +148,6 @@ function networkAllowed(manager: InterstitialManager): boolean {
 export function attachInterstitialManagers(scheduler: InterstitialScheduler): void {
   for (const manager of scheduler.managers) manager.attachToScheduler(scheduler);
   scheduler.actionThreshold.set(randomInRange(2, 5));
-}
-
-/** Lets a claimed navigation go on, once. */
-export function runPendingContinuation(scheduler: InterstitialScheduler): void {
-  const continuation = scheduler.pendingContinuation;
-  if (!continuation) return;
-  scheduler.pendingContinuation = undefined;
-  continuation();
 }
 
 export function isPageNetworkAllowed(page: PageDescriptor, manager: InterstitialManager): boolean {
