@@ -51,7 +51,7 @@ export function nativeCardBackground(w, h, seed) {
 /**
  * The start screen's cover, a square behind the whole screen: the words and the button where the
  * layout puts them (the centre that every screen shows), the scenery around them, where a tall
- * screen shows the phone above and the tapping hand below, a wide one the cards at the sides.
+ * screen shows the phone above, a wide one the cards at the sides.
  */
 export function coverScene() {
   const { width: w, height: h } = COVER_SIZE;
@@ -71,10 +71,15 @@ export function coverScene() {
     hint: { fill: '#fff', opacity: 0.9 }, notice: { fill: '#fff', opacity: 0.75 },
   };
   const words = lines.map((line) => textLine(line.text, { x: line.x, y: line.baseline, size: line.size, weight: line.weight, ...style[line.id] }).svg).join('');
-  const { box: b, label, arrow } = button;
+  const { box: b, label, arrow, hand } = button;
   const body =
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     bubbles(w, h, 5, '#fff', 0.05, 7) +
+    // Soft waves under the words, as on the other dashboards' backgrounds.
+    [0.66, 0.76, 0.86].map((f, i) => {
+      const y = h * f;
+      return `<path d="M0 ${y} C ${w * 0.3} ${y - 70} ${w * 0.6} ${y + 70} ${w} ${y - 30} V ${h} H 0 Z" fill="#fff" opacity="${0.035 + i * 0.01}"/>`;
+    }).join('') +
     dots(90, 110, 6, 4, 34, '#fff', 0.18, 4) +
     dots(w - 260, h - 220, 6, 4, 34, '#fff', 0.14, 4) +
     // Above the words: the phone with its code, seen on tall screens.
@@ -82,20 +87,20 @@ export function coverScene() {
     place(shadow(50, 96, 30, 3), cx - 150, 96, 300) +
     place(phone(screen, '#0f2f27'), cx - 150, 86, 300) +
     // Beside them: the status colours and the health cards, seen on wide screens.
-    card(236, 446, badge(C.ok, 'check'), 124, -8) +
-    card(244, 596, badge(C.warn, 'alert'), 116, 6) +
-    card(250, 738, badge(C.bad, 'cross'), 110, -5) +
-    card(w - 360, 446, syringe(), 124, 8) +
-    card(w - 356, 596, certificate(), 116, -6) +
-    card(w - 350, 738, shield(C.green), 110, 5) +
-    // Below them: a hand tapping, seen on tall screens.
-    place(tapHand(), cx - 84, 920, 170) +
+    // Outside the column a phone shows upright, inside the one a tablet shows.
+    card(186, 450, badge(C.ok, 'check'), 118, -8) +
+    card(192, 598, badge(C.warn, 'alert'), 112, 6) +
+    card(196, 740, badge(C.bad, 'cross'), 108, -5) +
+    card(w - 304, 450, syringe(), 118, 8) +
+    card(w - 304, 598, certificate(), 112, -6) +
+    card(w - 304, 740, shield(C.green), 108, 5) +
     words +
     `<rect x="${rule.x}" y="${rule.y}" width="${rule.w}" height="${rule.h}" rx="${rule.h / 2}" fill="${C.warn}"/>` +
     `<rect x="${b.x}" y="${b.y + 10}" width="${b.w}" height="${b.h}" rx="${b.h / 2}" fill="#000" opacity="0.18"/>` +
     `<rect x="${b.x}" y="${b.y}" width="${b.w}" height="${b.h}" rx="${b.h / 2}" fill="url(#btn)"/>` +
     textLine(label.text, { x: label.x, y: label.baseline, size: label.size, weight: label.weight, fill: C.greenDark }).svg +
-    `<path d="M${arrow.x} ${arrow.y}l${arrow.w} ${arrow.h / 2}-${arrow.w} ${arrow.h / 2}" fill="none" stroke="${C.greenDark}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>`;
+    `<path d="M${arrow.x} ${arrow.y}l${arrow.w} ${arrow.h / 2}-${arrow.w} ${arrow.h / 2}" fill="none" stroke="${C.greenDark}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>` +
+    place(tapHand(), hand.x, hand.y, hand.size);
   return svg(w, h, defs, body);
 }
 

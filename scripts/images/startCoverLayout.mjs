@@ -58,11 +58,16 @@ function layOut() {
     box: { x: button.x + 40, y: button.y + button.h / 2 - 0.5 * size, w: 200, h: size },
   };
   const arrow = { x: CENTRE_X + 82, y: button.y + button.h / 2 - 22, w: 26, h: 44 };
-  return { lines, rule, button: { box: button, label, arrow } };
+  // A hand tapping the button's end, drawn in a 100-unit square; it is kept off the words under
+  // the button, and far from the banner below, so it points at nothing but the button.
+  const hand = { x: button.x + button.w - 22, y: button.y - 8, size: 110 };
+  hand.box = { x: hand.x + 0.14 * hand.size, y: hand.y + 0.04 * hand.size, w: 0.58 * hand.size, h: 0.94 * hand.size };
+  return { lines, rule, button: { box: button, label, arrow, hand } };
 }
 
 /**
  * The cover's layout: every line of words (its text, face, size, centre and baseline, and the box
- * its outline must stay in), the rule under the name, and the drawn button with its label and arrow.
+ * its outline must stay in), the rule under the name, and the drawn button with its label, its
+ * arrow and the hand tapping it.
  */
 export const START_COVER = layOut();

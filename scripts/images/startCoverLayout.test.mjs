@@ -37,6 +37,7 @@ function onScreen(box, screen) {
 
 const { lines, rule, button } = START_COVER;
 const boxes = [...lines.map((l) => [l.text, l.box]), ['the button', button.box], ['the rule', rule]];
+const hand = ['the tapping hand', button.hand.box];
 
 describe('start cover layout', () => {
   it('keeps every word and the button whole, on the screen and above the banner frame, at every phone and tablet size', () => {
@@ -44,7 +45,7 @@ describe('start cover layout', () => {
     for (const screen of SCREENS) {
       const { insets } = screen;
       const frameTop = screen.h - insets.bottom - BANNER_FRAME;
-      for (const [what, box] of boxes) {
+      for (const [what, box] of [...boxes, hand]) {
         const r = onScreen(box, screen);
         if (r.left < insets.left + MARGIN || r.right > screen.w - insets.right - MARGIN || r.top < insets.top + MARGIN || r.bottom > frameTop - MARGIN) {
           cut.push(`${screen.name}: ${what} at ${r.left.toFixed(0)},${r.top.toFixed(0)}..${r.right.toFixed(0)},${r.bottom.toFixed(0)}`);
@@ -66,7 +67,7 @@ describe('start cover layout', () => {
     expect(small).toEqual([]);
   });
 
-  it('draws each word inside its own box, the label inside the button, and no two boxes overlap', () => {
+  it('draws each word inside its own box and the label inside the button, and overlaps nothing but the hand on the button', () => {
     const inside = (a, b) => a.x >= b.x && a.y >= b.y && a.x + a.w <= b.x + b.w && a.y + a.h <= b.y + b.h;
     for (const line of lines) {
       expect(inside(textLine(line.text, { x: line.x, y: line.baseline, size: line.size, weight: line.weight }).bounds, line.box), line.text).toBe(true);
@@ -75,8 +76,9 @@ describe('start cover layout', () => {
     const drawn = textLine(label.text, { x: label.x, y: label.baseline, size: label.size, weight: label.weight }).bounds;
     expect(inside(drawn, label.box) && inside(label.box, button.box) && inside(button.arrow, button.box)).toBe(true);
     const overlap = (a, b) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
-    const all = boxes.map(([, box]) => box);
-    const pairs = all.flatMap((a, i) => all.slice(i + 1).filter((b) => overlap(a, b)).map((b) => [a, b]));
+    const pairs = boxes.flatMap(([a, boxA], i) => boxes.slice(i + 1).filter(([, boxB]) => overlap(boxA, boxB)).map(([b]) => `${a} / ${b}`));
+    // The hand lies on the button's end and on nothing else.
+    pairs.push(...boxes.filter(([what, box]) => what !== 'the button' && overlap(box, hand[1])).map(([what]) => `${hand[0]} / ${what}`));
     expect(pairs).toEqual([]);
   });
 });
