@@ -6,8 +6,9 @@
 //   node scripts/make-images.mjs
 //
 // The pictures are SVG built in code and rendered with sharp: ".jpg"/".jpeg"
-// names are written as JPEG (mozjpeg), ".png" names as palette PNG. The run
-// fails when a picture exceeds its size budget.
+// names are written as JPEG (mozjpeg), ".png" names as palette PNG. Words are
+// outlines of the project's own Open Sans (images/text.mjs), so every machine
+// writes the same files. The run fails when a picture exceeds its size budget.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -86,8 +86,8 @@ export function coverScene() {
     `<circle cx="${cx}" cy="250" r="230" fill="url(#glow)"/>` +
     place(shadow(50, 96, 30, 3), cx - 150, 96, 300) +
     place(phone(screen, '#0f2f27'), cx - 150, 86, 300) +
-    // Beside them: the status colours and the health cards, seen on wide screens.
-    // Outside the column a phone shows upright, inside the one a tablet shows.
+    // Beside them: the status colours and the health cards, seen on wide screens; out of the
+    // column an upright phone shows, within the one of a tablet.
     card(186, 450, badge(C.ok, 'check'), 118, -8) +
     card(192, 598, badge(C.warn, 'alert'), 112, 6) +
     card(196, 740, badge(C.bad, 'cross'), 108, -5) +

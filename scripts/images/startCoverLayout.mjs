@@ -8,7 +8,7 @@
 export const COVER_SIZE = { width: 1440, height: 1440 };
 
 const CENTRE_X = COVER_SIZE.width / 2;
-/** Open Sans reaches 0.77 of its size above the baseline (ascenders) and 0.25 below (descenders, commas). */
+/** Room above and below a baseline, as parts of the size: Open Sans's ascenders reach 0.76, its descenders 0.24. */
 const ASCENT = 0.78;
 const DESCENT = 0.26;
 /** Widest line box; the middle column that every screen shows is a little wider. */
@@ -26,6 +26,7 @@ const STACK = [
   { id: 'notice', text: 'Panduan informasi, bukan aplikasi resmi', weight: 400, size: 30, space: 6 },
 ];
 
+/** The stack's top: it is centred in the band that a wide phone shows above the frame (y 418 to 851). */
 const TOP = 426;
 
 function layOut() {
