@@ -51,6 +51,40 @@ test.describe('first frame', () => {
   });
 });
 
+// The generator's own record of where it drew the cover's words and button.
+const COVER_LAYOUT = '../scripts/images/startCoverLayout.mjs';
+interface Box { x: number; y: number; w: number; h: number }
+
+test.describe('start cover', () => {
+  for (const [width, height] of [[390, 844], [844, 390], [1024, 1366]]) {
+    test(`at ${width}x${height} its words and its button are on the screen, whole, above the banner frame`, async ({ browser }) => {
+      const context = await browser.newContext({ ...test.info().project.use, viewport: { width, height } });
+      const page = await context.newPage();
+      const session = await gotoApp(page);
+      const frame = page.getByLabel('Dashboard page').first().locator('.ad-banner-frame');
+      await expect(frame.locator('[data-test-ad="banner"]')).toBeVisible();
+      const frameTop = (await frame.boundingBox())!.y;
+      const { COVER_SIZE, START_COVER } = (await import(COVER_LAYOUT)) as {
+        COVER_SIZE: { width: number; height: number };
+        START_COVER: { lines: { text: string; box: Box }[]; button: { box: Box } };
+      };
+      const scale = Math.max(width / COVER_SIZE.width, height / COVER_SIZE.height);
+      const left = (width - COVER_SIZE.width * scale) / 2;
+      const top = (height - COVER_SIZE.height * scale) / 2;
+      const placed = [...START_COVER.lines.map((l) => [l.text, l.box] as const), ['the button', START_COVER.button.box] as const];
+      const cut = placed.filter(([, b]) => {
+        const x = left + b.x * scale;
+        const y = top + b.y * scale;
+        return x < 0 || y < 0 || x + b.w * scale > width || y + b.h * scale > frameTop;
+      });
+      expect(cut.map(([what]) => what)).toEqual([]);
+      await page.screenshot({ path: `test-results/start-cover-${width}x${height}.png` });
+      expect(session.pageErrors).toEqual([]);
+      await context.close();
+    });
+  }
+});
+
 test.describe('error reporting during start-up', () => {
   test('errors thrown at each point of start-up, before the reporting client has loaded, are all sent', async ({ page }) => {
     await page.addInitScript(() => {

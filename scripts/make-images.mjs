@@ -6,8 +6,9 @@
 //   node scripts/make-images.mjs
 //
 // The pictures are SVG built in code and rendered with sharp: ".jpg"/".jpeg"
-// names are written as JPEG (mozjpeg), ".png" names as palette PNG. The run
-// fails when a picture exceeds its size budget.
+// names are written as JPEG (mozjpeg), ".png" names as palette PNG. Words are
+// outlines of the project's own Open Sans (images/text.mjs), so every machine
+// writes the same files. The run fails when a picture exceeds its size budget.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,8 @@ import {
 import {
   svg, tileScene, dashboardBackground, nativeCardBackground, coverScene, flowFigure,
 } from './images/scenes.mjs';
+import { COVER_SIZE } from './images/startCoverLayout.mjs';
+import { textLine } from './images/text.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const KB = 1024;
@@ -79,7 +82,7 @@ const legendFigure = () => {
   return svg(720, 260, '', `<rect width="720" height="260" rx="24" fill="${C.mist}"/>` +
     items.map(([fill, symbol, name], i) =>
       place(badge(fill, symbol), 70 + i * 220, 24, 140) +
-      `<text x="${140 + i * 220}" y="222" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="700" fill="${C.ink}">${name}</text>`,
+      textLine(name, { x: 140 + i * 220, y: 222, size: 30, weight: 700, fill: C.ink }).svg,
     ).join(''));
 };
 
@@ -91,7 +94,7 @@ const legendFigure = () => {
  *
  * | path | w x h | kind | illustration |
  * |---|---|---|---|
- * | downloaded_assets/file_1679854053885.jpg | 1080 x 1920 | background | start cover: "Panduan Garvesta", phone with code, status badges, drawn "Mulai" button |
+ * | downloaded_assets/file_1679854053885.jpg | 1440 x 1440 | background | start cover: "Panduan Garvesta" and a drawn "Mulai" button in the middle (`startCoverLayout.mjs`), phone with code above, status and health cards beside, tapping hand below |
  * | downloaded_assets/file_1679853851360.jpg | 1080 x 1920 | background | dashboard 1: calm green-to-blue gradient with soft waves |
  * | downloaded_assets/file_1679853853772.jpg | 1080 x 1920 | background | dashboard 2: calm blue gradient with soft waves |
  * | downloaded_assets/nativeadcard_1680967816_9855d91c63/file_1680967857545.jpg | 600 x 600 | card | light blue card ground |
@@ -123,7 +126,7 @@ const legendFigure = () => {
  * | downloaded_assets/custompage_1680791889_3c6a7ab303/legenda-warna.png | 720 x 260 | figure | the three status colours with their names |
  */
 export const IMAGES = [
-  { path: 'downloaded_assets/file_1679854053885.jpg', w: 1080, h: 1920, kind: 'background', draw: () => coverScene(1080, 1920) },
+  { path: 'downloaded_assets/file_1679854053885.jpg', w: COVER_SIZE.width, h: COVER_SIZE.height, kind: 'background', draw: coverScene },
   { path: 'downloaded_assets/file_1679853851360.jpg', w: 1080, h: 1920, kind: 'background',
     draw: () => dashboardBackground(1080, 1920, { from: '#1d5a4b', to: '#1f4a73', seed: 31 }) },
   { path: 'downloaded_assets/file_1679853853772.jpg', w: 1080, h: 1920, kind: 'background',

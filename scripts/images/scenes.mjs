@@ -3,8 +3,9 @@
 import {
   C, place, bubbles, dots, phone, qr, badge, syringe, certificate, shield, tapHand, shadow,
 } from './pictograms.mjs';
+import { COVER_SIZE, START_COVER } from './startCoverLayout.mjs';
+import { textLine } from './text.mjs';
 
-const FONT = 'font-family="sans-serif"';
 
 export function svg(w, h, defs, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
@@ -47,9 +48,15 @@ export function nativeCardBackground(w, h, seed) {
     dots(w - 150, h - 130, 6, 5, 22, C.sky, 0.18, 3));
 }
 
-/** The start screen: a full-screen cover with title and a drawn start button. */
-export function coverScene(w, h) {
+/**
+ * The start screen's cover, a square behind the whole screen: the words and the button where the
+ * layout puts them (the centre that every screen shows), the scenery around them, where a tall
+ * screen shows the phone above, a wide one the cards at the sides.
+ */
+export function coverScene() {
+  const { width: w, height: h } = COVER_SIZE;
   const cx = w / 2;
+  const { lines, rule, button } = START_COVER;
   const defs = gradient('bg', C.greenDark, C.blue, 0.6, 1) +
     gradient('btn', '#ffd54a', C.warn, 0, 1) +
     `<radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff" stop-opacity="0.22"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>`;
@@ -58,35 +65,42 @@ export function coverScene(w, h) {
     `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="${size * 0.18}" fill="#fff" opacity="0.96"/>` +
     place(inner, x + size * 0.14, y + size * 0.14, size * 0.72) + '</g>';
   const screen = `<rect width="100" height="100" fill="#fff"/>` + place(qr(11), 6, 4, 88);
+  const style = {
+    title: { fill: C.surface }, name: { fill: '#fff' },
+    tagline1: { fill: '#fff', opacity: 0.9 }, tagline2: { fill: '#fff', opacity: 0.9 },
+    hint: { fill: '#fff', opacity: 0.9 }, notice: { fill: '#fff', opacity: 0.75 },
+  };
+  const words = lines.map((line) => textLine(line.text, { x: line.x, y: line.baseline, size: line.size, weight: line.weight, ...style[line.id] }).svg).join('');
+  const { box: b, label, arrow, hand } = button;
   const body =
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     bubbles(w, h, 5, '#fff', 0.05, 7) +
+    // Soft waves under the words, as on the other dashboards' backgrounds.
+    [0.66, 0.76, 0.86].map((f, i) => {
+      const y = h * f;
+      return `<path d="M0 ${y} C ${w * 0.3} ${y - 70} ${w * 0.6} ${y + 70} ${w} ${y - 30} V ${h} H 0 Z" fill="#fff" opacity="${0.035 + i * 0.01}"/>`;
+    }).join('') +
     dots(90, 110, 6, 4, 34, '#fff', 0.18, 4) +
-    dots(w - 260, h - 300, 6, 4, 34, '#fff', 0.14, 4) +
-    // Title block; phones crop the sides of a 9:16 cover, so everything stays within x 120..960.
-    `<text x="${cx}" y="390" text-anchor="middle" ${FONT} font-size="104" font-weight="700" fill="${C.surface}">Panduan</text>` +
-    `<text x="${cx}" y="540" text-anchor="middle" ${FONT} font-size="156" font-weight="800" fill="#fff">Garvesta</text>` +
-    `<rect x="${cx - 90}" y="584" width="180" height="8" rx="4" fill="${C.warn}"/>` +
-    `<text x="${cx}" y="672" text-anchor="middle" ${FONT} font-size="42" fill="#fff" opacity="0.9">Daftar, sertifikat vaksin,</text>` +
-    `<text x="${cx}" y="728" text-anchor="middle" ${FONT} font-size="42" fill="#fff" opacity="0.9">dan arti warna barcode</text>` +
-    // Illustration: phone with a code, surrounded by status and health cards
-    `<circle cx="${cx}" cy="1120" r="330" fill="url(#glow)"/>` +
-    place(shadow(50, 96, 30, 3), cx - 220, 860, 440) +
-    place(phone(screen, '#0f2f27'), cx - 220, 840, 440) +
-    card(130, 880, badge(C.ok, 'check'), 160, -8) +
-    card(140, 1090, badge(C.warn, 'alert'), 140, 6) +
-    card(150, 1280, badge(C.bad, 'cross'), 130, -5) +
-    card(w - 290, 870, syringe(), 160, 8) +
-    card(w - 280, 1080, certificate(), 150, -6) +
-    card(w - 270, 1280, shield(C.green), 140, 5) +
-    // Start button with a tap hint
-    `<rect x="${cx - 260}" y="1528" width="520" height="136" rx="68" fill="#000" opacity="0.18"/>` +
-    `<rect x="${cx - 260}" y="1516" width="520" height="136" rx="68" fill="url(#btn)"/>` +
-    `<text x="${cx - 30}" y="1606" text-anchor="middle" ${FONT} font-size="64" font-weight="800" fill="${C.greenDark}">Mulai</text>` +
-    `<path d="M${cx + 110} 1556l34 28-34 28" fill="none" stroke="${C.greenDark}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>` +
-    place(tapHand(), cx + 170, 1600, 140) +
-    `<text x="${cx}" y="1796" text-anchor="middle" ${FONT} font-size="36" fill="#fff" opacity="0.85">Ketuk layar untuk memulai</text>` +
-    `<text x="${cx}" y="1856" text-anchor="middle" ${FONT} font-size="28" fill="#fff" opacity="0.6">Panduan informasi, bukan aplikasi resmi</text>`;
+    dots(w - 260, h - 220, 6, 4, 34, '#fff', 0.14, 4) +
+    // Above the words: the phone with its code, seen on tall screens.
+    `<circle cx="${cx}" cy="250" r="230" fill="url(#glow)"/>` +
+    place(shadow(50, 96, 30, 3), cx - 150, 96, 300) +
+    place(phone(screen, '#0f2f27'), cx - 150, 86, 300) +
+    // Beside them: the status colours and the health cards, seen on wide screens; out of the
+    // column an upright phone shows, within the one of a tablet.
+    card(186, 450, badge(C.ok, 'check'), 118, -8) +
+    card(192, 598, badge(C.warn, 'alert'), 112, 6) +
+    card(196, 740, badge(C.bad, 'cross'), 108, -5) +
+    card(w - 304, 450, syringe(), 118, 8) +
+    card(w - 304, 598, certificate(), 112, -6) +
+    card(w - 304, 740, shield(C.green), 108, 5) +
+    words +
+    `<rect x="${rule.x}" y="${rule.y}" width="${rule.w}" height="${rule.h}" rx="${rule.h / 2}" fill="${C.warn}"/>` +
+    `<rect x="${b.x}" y="${b.y + 10}" width="${b.w}" height="${b.h}" rx="${b.h / 2}" fill="#000" opacity="0.18"/>` +
+    `<rect x="${b.x}" y="${b.y}" width="${b.w}" height="${b.h}" rx="${b.h / 2}" fill="url(#btn)"/>` +
+    textLine(label.text, { x: label.x, y: label.baseline, size: label.size, weight: label.weight, fill: C.greenDark }).svg +
+    `<path d="M${arrow.x} ${arrow.y}l${arrow.w} ${arrow.h / 2}-${arrow.w} ${arrow.h / 2}" fill="none" stroke="${C.greenDark}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>` +
+    place(tapHand(), hand.x, hand.y, hand.size);
   return svg(w, h, defs, body);
 }
 
@@ -101,7 +115,7 @@ export function flowFigure(w, h, steps) {
     body += `<circle cx="${x}" cy="${h * 0.42}" r="${size * 0.62}" fill="#fff" stroke="${C.green}" stroke-width="4"/>`;
     body += place(art, x - size / 2, h * 0.42 - size / 2, size);
     body += `<circle cx="${x}" cy="${h * 0.82}" r="26" fill="${C.green}"/>`;
-    body += `<text x="${x}" y="${h * 0.82 + 11}" text-anchor="middle" ${FONT} font-size="32" font-weight="700" fill="#fff">${i + 1}</text>`;
+    body += textLine(String(i + 1), { x, y: h * 0.82 + 11, size: 32, weight: 700, fill: '#fff' }).svg;
   });
   return svg(w, h, '', body);
 }
