@@ -34,8 +34,15 @@ test.describe('a screen loaded on demand', () => {
   });
 
   test('a load refused while prefetching is made again when the page opens', async ({ page }) => {
-    // The prefetch asks twice for the file (its preload link, then the import): refuse both, and
-    // answer the retry, which asks under an address of its own.
+    // The build's loader announces each failed load of code on demand: the prefetch's has failed
+    // once one is announced. Only the content page's code is refused here.
+    await page.addInitScript(() => {
+      const w = window as Window & { __failedLoads?: number };
+      w.__failedLoads = 0;
+      addEventListener('vite:preloadError', () => w.__failedLoads!++);
+    });
+    // Every request for the file under its own address is refused: the browser asks once for the
+    // preload link and the import together, or once for each. The retry asks under an address of its own.
     let plain = 0;
     let retried = 0;
     await page.route(/\/assets\/WebPage-[\w-]+\.js(\?retry=\d+)?$/, async (route) => {
@@ -48,12 +55,14 @@ test.describe('a screen loaded on demand', () => {
       }
     });
     const session = await gotoApp(page);
-    await expect.poll(() => plain).toBe(2);
+    await expect.poll(() => page.evaluate(() => (window as Window & { __failedLoads?: number }).__failedLoads)).toBeGreaterThan(0);
+    expect(plain).toBeGreaterThanOrEqual(1);
+    // The prefetch does not retry on its own: only an opening does.
     expect(retried).toBe(0);
     await pushRoute(page, ABOUT_GARVESTA);
     await expectShown(page, `/downloaded_assets${ABOUT_GARVESTA}/index.html`);
     await expect(frames(page)).toHaveCount(1);
-    expect([plain, retried]).toEqual([2, 1]);
+    expect(retried).toBe(1);
     await expect(retry(page)).toHaveCount(0);
     expect(session.pageErrors).toEqual([]);
   });
