@@ -50,7 +50,8 @@ test.describe('a screen loaded on demand', () => {
     // preload link and the import together, or once for each. The retry asks under an address of its own.
     const requests = await routeWebPageCode(page, (underRetryAddress) => !underRetryAddress);
     const session = await gotoApp(page);
-    await expect.poll(() => page.evaluate(() => (window as Window & { __failedLoads?: number }).__failedLoads)).toBeGreaterThan(0);
+    const failedLoads = () => page.evaluate(() => (window as Window & { __failedLoads?: number }).__failedLoads);
+    await expect.poll(failedLoads, { message: "the prefetch's failed load is announced" }).toBeGreaterThan(0);
     expect(requests.plain).toBeGreaterThanOrEqual(1);
     // The prefetch does not retry on its own: only an opening does.
     expect(requests.retried).toBe(0);
