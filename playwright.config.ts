@@ -31,6 +31,7 @@ const userOutDir = `dist-e2e-user-${userPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/browserVersion.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,

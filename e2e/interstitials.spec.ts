@@ -21,6 +21,13 @@ function expectSignedImpression(session: AppSession, network: string): void {
   expect(q.get('_s')).toBe(expected);
 }
 
+/** Shows the stand-ins were asked for, of both networks. */
+const showRequests = (page: Page) =>
+  page.evaluate(() => {
+    const s = window.__standIns as Record<string, { record: { calls: { method: string }[] } }>;
+    return [...s.admob.record.calls, ...s.applovin.record.calls].filter((c) => c.method === 'interstitial.show' || c.method === 'showInterstitial').length;
+  });
+
 test('after the threshold a tap shows the full-screen ad first; the page opens when it is closed, and the impression is reported signed', async ({ page }) => {
   const session = await gotoApp(page, { interstitials: true });
   await openDashboard1(page);
@@ -28,7 +35,10 @@ test('after the threshold a tap shows the full-screen ad first; the page opens w
   // Ads closed on the way back (a pop may show one too) come before the tap's.
   let impressionsBefore = 0;
   await tapUntilInterstitial(page, async () => {
-    impressionsBefore = (await impressions()).length;
+    // An ad closed at once logs its impression just after it has gone: one for every ad shown so far.
+    const shown = await showRequests(page);
+    await expect.poll(async () => (await impressions()).length).toBe(shown);
+    impressionsBefore = shown;
   });
 
   // The ad covers everything; the page is not opened yet and nothing is logged for it.
@@ -145,13 +155,6 @@ test('two quick taps while the first ad fails to show: both pages open, in the o
 });
 
 test.describe('an ad that cannot be shown never costs the tap its page', () => {
-  /** Shows the stand-ins were asked for, of both networks. */
-  const showRequests = (page: Page) =>
-    page.evaluate(() => {
-      const s = window.__standIns as Record<string, { record: { calls: { method: string }[] } }>;
-      return [...s.admob.record.calls, ...s.applovin.record.calls].filter((c) => c.method === 'interstitial.show' || c.method === 'showInterstitial').length;
-    });
-
   for (const [name, arrange] of [
     ['both networks steered to fail the show', async (_page: Page) => 'adShowFails=admob,applovin'],
     [
