@@ -132,7 +132,8 @@ export function NavigatorView({ navigatorKey, systemBack = true, ...setup }: Nav
             />
           )),
           ...leaving.map((entry) => (
-            <RouteView key={entry.info.id} entry={entry} controller={controller} covered hidden={false} animate={false} leaving />
+            // The same focus handling as while it stood, so that nothing in the leaving page is built again.
+            <RouteView key={entry.info.id} entry={entry} controller={controller} focus={focusOf(entry)} covered hidden={false} animate={false} leaving />
           )),
         ]}
       </div>
@@ -148,7 +149,7 @@ function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): numbe
 interface RouteViewProps {
   readonly entry: RouteEntry;
   readonly controller: NavigatorController;
-  /** A page route's focus handling; absent for a leaving route, and for dialogs and popups, which keep their own. */
+  /** A page route's focus handling; absent for dialogs and popups, which keep their own. */
   readonly focus?: RouteFocus;
   /** Another route lies above: no input reaches this one. */
   readonly covered: boolean;
