@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gotoApp, scrollUntilBuilt } from './support';
+import { gotoApp, pushRoute, scrollUntilBuilt } from './support';
 
 // Keyboard and screen-reader use: where focus lands when pages open and close, the order the app
 // bar and the body are read in, and the language each text is spoken in.
@@ -89,6 +89,12 @@ test('Escape closes the open search field, as back does, and gives focus back to
   await expect(field).toHaveValue('');
   await expect.poll(() => focused(page)).toMatchObject({ route: DASHBOARD_1, tag: 'button', label: 'Search' });
   await expect(d1.locator('.pf-searchbar-layer button[aria-label="Search"]')).not.toBeFocused();
+  // The browser's back takes the same path.
+  await page.keyboard.press('Enter');
+  await expect(field).toBeFocused();
+  await page.goBack();
+  await expect(field).toBeHidden();
+  await expect.poll(() => focused(page)).toMatchObject({ route: DASHBOARD_1, tag: 'button', label: 'Search' });
   // The page stays; Escape outside the field does nothing.
   await page.keyboard.press('Escape');
   await expect(d1).toBeVisible();
@@ -115,4 +121,28 @@ test('texts of the content are marked Indonesian, the app\'s own texts keep the 
     search: await d1.getByRole('button', { name: 'Search' }).first().evaluate(lang),
   };
   expect(texts).toEqual({ tile: 'id', header: 'id', englishHeader: appLocale, title: 'id', back: appLocale, search: appLocale });
+});
+
+test('the drawer\'s entries, the content page\'s view and the about page\'s content carry the content\'s language too', async ({ page }) => {
+  await openDashboard1(page);
+  const lang = (el: Element) => el.closest('[lang]')?.getAttribute('lang') ?? null;
+  await page.evaluate(() => void (window.__standIns!.navigator as { showDrawer(): unknown }).showDrawer());
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  const entry = (name: string) => drawer.getByRole('button', { name, exact: true }).locator('.pf-drawer-item-title');
+  // The start dashboard's title is the template's English.
+  expect([await entry('Mengenal Garvesta').evaluate(lang), await entry('Start Page').evaluate(lang)]).toEqual(['id', 'en-US']);
+  await page.goBack();
+  await expect(drawer).toHaveCount(0);
+
+  await route(page, DASHBOARD_1).getByRole('button', { name: 'Mengenal Garvesta' }).click();
+  expect(await route(page, PAGE_1).locator('iframe[title="Mengenal Garvesta"]').evaluate(lang)).toBe('id');
+
+  const about = await pushRoute(page, '/about');
+  const texts = {
+    title: await about.getByRole('heading', { level: 1 }).evaluate(lang),
+    appTitle: await about.locator('.about-body__title').evaluate(lang),
+    developer: await about.getByText('Morbent', { exact: true }).evaluate(lang),
+    version: await about.getByText(/^VERSION /).evaluate(lang),
+  };
+  expect(texts).toEqual({ title: 'en-US', appTitle: 'id', developer: 'id', version: 'en-US' });
 });
