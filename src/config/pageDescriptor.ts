@@ -31,6 +31,8 @@ export interface PageFields {
   readonly interstitialNetworks: readonly string[];
   readonly nativeAdNetworks: NativeAdNetworks | undefined;
   readonly hasAppBar: boolean;
+  /** The language the title is written in; absent: the app's own (its locale). Not compared. */
+  readonly titleLanguage?: string;
 }
 
 const COMMON_FIELDS = [
@@ -59,6 +61,7 @@ export abstract class PageDescriptor extends ValueRecord implements PageFields {
   readonly interstitialNetworks: readonly string[];
   readonly nativeAdNetworks: NativeAdNetworks | undefined;
   readonly hasAppBar: boolean;
+  readonly titleLanguage: string | undefined;
 
   /** Spelled out because class names do not survive minification. */
   abstract readonly kindTypeName: PageKindTypeName;
@@ -84,6 +87,7 @@ export abstract class PageDescriptor extends ValueRecord implements PageFields {
     this.interstitialNetworks = f.interstitialNetworks;
     this.nativeAdNetworks = f.nativeAdNetworks;
     this.hasAppBar = f.hasAppBar;
+    this.titleLanguage = f.titleLanguage;
   }
 
   protected valueFields(): readonly string[] {
@@ -160,12 +164,15 @@ export class AboutDescriptor extends PageDescriptor {
   readonly displayName = 'About page';
   readonly developerName: string;
   readonly website: string;
+  /** The language of the app title and developer name the page shows; absent: the app's own. Not compared. */
+  readonly textLanguage: string | undefined;
   protected readonly equalityFields = [...COMMON_FIELDS.filter((f) => f !== 'appBarActions'), 'developerName'];
 
-  constructor(f: PageFields & { readonly developerName: string; readonly website: string }) {
+  constructor(f: PageFields & { readonly developerName: string; readonly website: string; readonly textLanguage?: string }) {
     super(f);
     this.developerName = f.developerName;
     this.website = f.website;
+    this.textLanguage = f.textLanguage;
   }
 }
 

@@ -21,6 +21,8 @@ export interface TileValues {
   readonly overlayColour: Argb;
   readonly labelStyle: TextStyleSpec | undefined;
   readonly image?: string;
+  /** The language the label is written in; absent: the app's own. */
+  readonly labelLanguage?: string;
 }
 
 /** A tile that opens a page. */
@@ -35,6 +37,7 @@ export class TilePresentation extends DashboardItemPresentation {
   /** Asset path of the image covering the card. */
   readonly image: string | undefined;
   readonly label: string;
+  readonly labelLanguage: string | undefined;
   /** Absent: the theme's default label style. */
   readonly labelStyle: TextStyleSpec | undefined;
   /** Generated for every tile; no view draws with it. */
@@ -58,6 +61,7 @@ export class TilePresentation extends DashboardItemPresentation {
     this.colour = v.colour;
     this.image = v.image;
     this.label = v.label;
+    this.labelLanguage = v.labelLanguage;
     this.labelStyle = v.labelStyle;
     this.secondStyle = v.secondStyle;
     this.overlayColour = v.overlayColour;
@@ -78,6 +82,8 @@ export class TitleHeaderPresentation extends DashboardItemPresentation {
     /** Generated for every header; no view draws with it. */
     readonly secondStyle: TextStyleSpec,
     readonly padding: EdgeInsets,
+    /** The language the title is written in; absent: the app's own. */
+    readonly titleLanguage?: string,
   ) {
     super();
     this.span = new TileSpan(crossCells, undefined);

@@ -25,5 +25,12 @@ export const CAROUSEL_PLACEMENT = '/' + CAROUSEL_GROUP_KEY;
 
 export const INITIAL_ROUTE = START_DASHBOARD_ROUTE;
 
+/**
+ * The language the publisher's content is written in: page titles, tile labels, headers, the app's
+ * title. Texts the template gives in English (the about page's title, the start tile's hidden label)
+ * carry none and are read in the app's locale.
+ */
+export const CONTENT_LANGUAGE = 'id';
+
 export const BANNER_NETWORKS = ['adMobBanner', 'applovinBanner'] as const;
 export const INTERSTITIAL_NETWORKS = ['adMobInterstitial', 'applovinInterstitial'] as const;

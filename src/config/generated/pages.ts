@@ -8,6 +8,7 @@ import {
   ABOUT_ROUTE,
   APP_TITLE,
   BANNER_NETWORKS,
+  CONTENT_LANGUAGE,
   CAROUSEL_GROUP_KEY,
   DASHBOARD_1_ROUTE,
   DASHBOARD_2_ROUTE,
@@ -60,6 +61,7 @@ function buildCustomPage(row: CustomPageRow): CustomPageDescriptor {
     route: row.route,
     icon: CUSTOM_PAGE_ICON,
     title: row.title,
+    titleLanguage: CONTENT_LANGUAGE,
     searchType: SearchType.none,
     searchTags: [],
     leadingMode: 'backButton',
@@ -127,6 +129,7 @@ export const dashboard1 = once(
     new DashboardDescriptor({
       ...dashboardFields(DASHBOARD_1_ROUTE),
       title: APP_TITLE,
+      titleLanguage: CONTENT_LANGUAGE,
       leadingMode: 'backButton',
       showTitle: true,
       hasAppBar: true,
@@ -164,6 +167,7 @@ export const dashboard2 = once(
     new DashboardDescriptor({
       ...dashboardFields(DASHBOARD_2_ROUTE),
       title: APP_TITLE,
+      titleLanguage: CONTENT_LANGUAGE,
       leadingMode: 'backButton',
       showTitle: true,
       hasAppBar: true,
@@ -210,5 +214,7 @@ export const aboutPage = once(
       hasAppBar: true,
       developerName: DEVELOPER_NAME,
       website: DEVELOPER_WEBSITE,
+      // Its title is the template's English; the app title and the publisher's name are content.
+      textLanguage: CONTENT_LANGUAGE,
     }),
 );

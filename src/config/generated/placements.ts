@@ -5,7 +5,7 @@ import { DashboardItemRef } from '../pageTable';
 import type { DashboardItemPresentation } from '../presentation';
 import { CarouselPresentation, NativeAdCardPresentation, TilePresentation, TitleHeaderPresentation } from '../presentations';
 import { BLACK, BorderSide, EdgeInsets, IconStyle, RoundedBorder, TextStyleSpec, WHITE, type Argb } from '../styles';
-import { APP_TITLE, CAROUSEL_GROUP_KEY, CAROUSEL_PLACEMENT, DASHBOARD_1_ROUTE, DASHBOARD_2_ROUTE } from './constants';
+import { APP_TITLE, CAROUSEL_GROUP_KEY, CONTENT_LANGUAGE, CAROUSEL_PLACEMENT, DASHBOARD_1_ROUTE, DASHBOARD_2_ROUTE } from './constants';
 import { CUSTOM_PAGE_ROWS, customPage, dashboard1, dashboard2 } from './pages';
 
 const LABEL_OVERLAY: Argb = 0xa1ffffff;
@@ -67,6 +67,7 @@ export function customPagePlacements(row: number): PlacementMap {
     border: squareBorder(),
     secondStyle: tileSecondStyle(),
     label: CUSTOM_PAGE_ROWS[row - 1].title,
+    labelLanguage: CONTENT_LANGUAGE,
     overlayColour: LABEL_OVERLAY,
     labelStyle: tileLabelStyle(),
     image: 'downloaded_assets/' + target.route.slice(1) + '/' + tile.imageFile,
@@ -79,8 +80,9 @@ const invisibleHeaderStyle = () => new TextStyleSpec('Lato', 0, 700, 'normal', 0
 const headerStyle = () => new TextStyleSpec('Open Sans', 17, 700, 'normal', WHITE);
 const headerSecondStyle = () => new TextStyleSpec('Lato', 20, 700, 'italic', 0xffff0000);
 
-function header(title: string, crossCells: number, style: TextStyleSpec, padding: EdgeInsets): TitleHeaderPresentation {
-  return new TitleHeaderPresentation(title, crossCells, style, headerSecondStyle(), padding);
+/** `language` is absent for the headers written in English, which are read in the app's locale. */
+function header(title: string, crossCells: number, style: TextStyleSpec, padding: EdgeInsets, language?: string): TitleHeaderPresentation {
+  return new TitleHeaderPresentation(title, crossCells, style, headerSecondStyle(), padding, language);
 }
 
 function nativeAdCard(key: string, dashboard: typeof dashboard1 | typeof dashboard2): NativeAdCardPresentation {
@@ -111,12 +113,12 @@ export function dashboard1Placements(): PlacementMap {
   const entries: [string, DashboardItemPresentation][] = [
     ['titlelistgroup_1625821406_8722f4d936', header('Activities1', 3, invisibleHeaderStyle(), new EdgeInsets(0, 5, 0, 0))],
     ['nativeadcard_1680967816_9855d91c63', nativeAdCard('nativeadcard_1680967816_9855d91c63', dashboard1)],
-    ['titlecarouselgroup_1625845845_f1b73935e0', header('Warna Barcode', 4, headerStyle(), new EdgeInsets(10, 10, 0, 10))],
+    ['titlecarouselgroup_1625845845_f1b73935e0', header('Warna Barcode', 4, headerStyle(), new EdgeInsets(10, 10, 0, 10), CONTENT_LANGUAGE)],
     [
       CAROUSEL_GROUP_KEY,
       new CarouselPresentation([6, 7, 8].map((row) => new DashboardItemRef(CUSTOM_PAGE_ROWS[row - 1].route, CAROUSEL_PLACEMENT))),
     ],
-    ['titlelistgroup_1680792347_45a67a9e80', header('Fungsi Aplikasi Garvesta', 4, headerStyle(), new EdgeInsets(10, 5, 0, 5))],
+    ['titlelistgroup_1680792347_45a67a9e80', header('Fungsi Aplikasi Garvesta', 4, headerStyle(), new EdgeInsets(10, 5, 0, 5), CONTENT_LANGUAGE)],
     ['nativeadcard_1680967862_aa939c2dfb', nativeAdCard('nativeadcard_1680967862_aa939c2dfb', dashboard1)],
     ['titlelistgroup_1677568296_59e970d7e4', header('Direction to The App !', 4, headerStyle(), new EdgeInsets(10, 5, 0, 5))],
     ['dashboardbutton_1625567261_62e7bc315b', cover],
@@ -136,6 +138,7 @@ export function dashboard2Placements(): PlacementMap {
     border: new RoundedBorder(5, BorderSide.none),
     secondStyle: tileSecondStyle(),
     label: APP_TITLE,
+    labelLanguage: CONTENT_LANGUAGE,
     overlayColour: LABEL_OVERLAY,
     labelStyle: tileLabelStyle(),
     image: 'downloaded_assets/dashboardbutton_1678430368_6837866521/file_1679855360170.jpeg',
@@ -143,7 +146,7 @@ export function dashboard2Placements(): PlacementMap {
   const entries: [string, DashboardItemPresentation][] = [
     ['titlelistgroup_1678426987_91bb0a7568', header('Lesson 1', 3, invisibleHeaderStyle(), new EdgeInsets(0, 5, 0, 0))],
     ['nativeadcard_1680967885_c7da6cd27f', nativeAdCard('nativeadcard_1680967885_c7da6cd27f', dashboard2)],
-    ['titlelistgroup_1678426987_08dfd3db78', header('Download Sertifikat Vaksin', 4, headerStyle(), new EdgeInsets(10, 5, 0, 5))],
+    ['titlelistgroup_1678426987_08dfd3db78', header('Download Sertifikat Vaksin', 4, headerStyle(), new EdgeInsets(10, 5, 0, 5), CONTENT_LANGUAGE)],
     ['nativeadcard_1680967895_993db7cf19', nativeAdCard('nativeadcard_1680967895_993db7cf19', dashboard2)],
     ['dashboardbutton_1678430368_6837866521', button],
   ];

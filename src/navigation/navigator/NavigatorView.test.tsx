@@ -1,9 +1,10 @@
 import { act, cleanup, render } from '@testing-library/preact';
-import { useContext, useState } from 'preact/hooks';
+import { useContext, useRef, useState, type MutableRef } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteShownContext } from '../../platform/viewShown';
 import { useBackInterceptor, useIsCurrentRoute, useNavigator, useRoute } from './hooks';
 import { NavigatorView } from './NavigatorView';
+import { useRouteFocusTarget } from './routeFocus';
 import { NavigatorKey } from './types';
 
 function Screen({ label }: { label: string }) {
@@ -125,5 +126,94 @@ describe('NavigatorView', () => {
     });
     await act(() => getByTestId('closer').click());
     await expect(result).resolves.toBe('closed');
+  });
+});
+
+describe('NavigatorView focus', () => {
+  /** A page with a frame that takes focus, and a control that opens the next page. */
+  function Page({ name, next, frameLate = false }: { name: string; next?: string; frameLate?: boolean }) {
+    const navigator = useNavigator();
+    const [framed, setFramed] = useState(!frameLate);
+    const frame = useRef<HTMLElement | null>(null);
+    return (
+      <>
+        {framed ? <Frame name={name} frame={frame} /> : <button data-testid={`${name}-load`} onClick={() => setFramed(true)} />}
+        {next && <button data-testid={`${name}-opener`} onClick={() => void navigator.pushNamed(next)} />}
+      </>
+    );
+  }
+  function Frame({ name, frame }: { name: string; frame: MutableRef<HTMLElement | null> }) {
+    useRouteFocusTarget(frame);
+    return <section ref={(el) => void (frame.current = el)} tabIndex={-1} data-testid={`${name}-frame`} />;
+  }
+
+  const focusRoutes = new Map([
+    ['/a', () => <Page name="a" next="/b" />],
+    ['/b', () => <Page name="b" next="/c" />],
+    ['/c', () => <Page name="c" />],
+    ['/late', () => <Page name="late" frameLate />],
+  ]);
+
+  function mountPages() {
+    const key = new NavigatorKey();
+    const view = render(<NavigatorView navigatorKey={key} routes={focusRoutes} initialRoute="/a" systemBack={false} />);
+    return { nav: key.current!, ...view };
+  }
+
+  it('leaves focus alone on the first page, moves it to the frame of each page pushed, and back to the opener on pop', async () => {
+    const { nav, getByTestId } = mountPages();
+    expect(document.activeElement).toBe(document.body);
+    const opener = getByTestId('a-opener');
+    opener.focus();
+    await act(() => opener.click());
+    expect(document.activeElement).toBe(getByTestId('b-frame'));
+    const second = getByTestId('b-opener');
+    second.focus();
+    await act(() => second.click());
+    expect(document.activeElement).toBe(getByTestId('c-frame'));
+
+    await act(async () => void (await nav.maybePop()));
+    expect(document.activeElement).toBe(second);
+    await act(async () => void (await nav.maybePop()));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    ['is gone', (el: HTMLButtonElement) => el.remove()],
+    ['can no longer take focus', (el: HTMLButtonElement) => (el.disabled = true)],
+  ])('gives focus to the frame beneath when the opener %s', async (_case, spoil) => {
+    const { nav, getByTestId } = mountPages();
+    const opener = getByTestId('a-opener') as HTMLButtonElement;
+    opener.focus();
+    await act(() => opener.click());
+    spoil(opener);
+    await act(async () => void (await nav.maybePop()));
+    expect(document.activeElement).toBe(getByTestId('a-frame'));
+  });
+
+  it('focuses a frame drawn after its route was pushed, unless the user has moved focus meanwhile', async () => {
+    const { nav, getByTestId } = mountPages();
+    await act(() => void nav.pushNamed('/late'));
+    await act(() => getByTestId('late-load').click());
+    expect(document.activeElement).toBe(getByTestId('late-frame'));
+
+    await act(async () => void (await nav.maybePop()));
+    await act(() => void nav.pushNamed('/late'));
+    // The first one is still leaving; the new route's control is the last.
+    const load = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="late-load"]')].at(-1)!;
+    load.focus();
+    await act(() => load.click());
+    expect(document.activeElement).not.toBe([...document.querySelectorAll('[data-testid="late-frame"]')].at(-1));
+  });
+
+  it('leaves focus to the browser when a dialog closes', async () => {
+    const { nav, getByTestId } = mountPages();
+    const opener = getByTestId('a-opener');
+    await act(() => void nav.showDialog((close) => <button data-testid="ok" onClick={() => close()} />));
+    const ok = getByTestId('ok');
+    ok.focus();
+    await act(() => ok.click());
+    expect(document.activeElement).not.toBe(getByTestId('a-frame'));
+    expect(document.activeElement).not.toBe(opener);
   });
 });

@@ -4,6 +4,7 @@ import { attachSystemBack } from '../../platform/historyBridge';
 import { RouteShownContext } from '../../platform/viewShown';
 import { NavigatorContext, RouteContext } from './hooks';
 import { NavigatorController, type NavigatorSetup, type RouteEntry } from './navigatorController';
+import { RouteFocus, RouteFocusContext } from './routeFocus';
 import type { NavigatorKey } from './types';
 import './navigator.css';
 
@@ -34,6 +35,14 @@ export function NavigatorView({ navigatorKey, systemBack = true, ...setup }: Nav
   // Pages still sliding in: the page beneath stays drawn until they cover it, so that no frame
   // shows neither of the two.
   const [entering, setEntering] = useState<ReadonlySet<RouteEntry>>(new Set());
+  const [focus] = useState(() => new WeakMap<RouteEntry, RouteFocus>());
+  const focusOf = (entry: RouteEntry) => {
+    let f = focus.get(entry);
+    if (!f) focus.set(entry, (f = new RouteFocus()));
+    return f;
+  };
+  // The page shown again by the last pop; it gets focus once it is drawn and takes input again.
+  const returning = useRef<RouteEntry | undefined>(undefined);
 
   useEffect(() => {
     let shown = controller.stack;
@@ -50,7 +59,14 @@ export function NavigatorView({ navigatorKey, systemBack = true, ...setup }: Nav
       const next = controller.stack;
       const gone = shown.filter((e) => !next.includes(e) && e.info.kind === 'page');
       const added = next.filter((e, i) => i > 0 && !shown.includes(e) && e.info.kind === 'page');
+      const wasTop = shown[shown.length - 1];
+      const top = next[next.length - 1];
       shown = next;
+      for (const e of next) if (e !== top && e.info.kind === 'page') focusOf(e).covered();
+      // The first route is the launch screen: nothing to announce before the user has done anything.
+      if (added.includes(top)) focusOf(top).open();
+      // Dialogs and popups leave focus to the browser; a page that goes gives it back to the one beneath.
+      else if (top?.info.kind === 'page' && wasTop?.info.kind === 'page' && gone.includes(wasTop)) returning.current = top;
       setStack(next);
       if (prefersReducedMotion()) return;
       if (gone.length > 0) {
@@ -67,6 +83,13 @@ export function NavigatorView({ navigatorKey, systemBack = true, ...setup }: Nav
       timers.forEach(clearTimeout);
     };
   }, [controller]);
+
+  useLayoutEffect(() => {
+    const entry = returning.current;
+    if (!entry) return;
+    returning.current = undefined;
+    if (controller.top === entry) focusOf(entry).restore();
+  }, [stack]);
 
   useEffect(() => {
     if (!bridge) return;
@@ -101,6 +124,7 @@ export function NavigatorView({ navigatorKey, systemBack = true, ...setup }: Nav
               key={entry.info.id}
               entry={entry}
               controller={controller}
+              focus={entry.info.kind === 'page' ? focusOf(entry) : undefined}
               covered={index < stack.length - 1}
               hidden={index < topPageIndex}
               animate={index > 0 && entry.info.kind === 'page'}
@@ -108,7 +132,8 @@ export function NavigatorView({ navigatorKey, systemBack = true, ...setup }: Nav
             />
           )),
           ...leaving.map((entry) => (
-            <RouteView key={entry.info.id} entry={entry} controller={controller} covered hidden={false} animate={false} leaving />
+            // The same focus handling as while it stood, so that nothing in the leaving page is built again.
+            <RouteView key={entry.info.id} entry={entry} controller={controller} focus={focusOf(entry)} covered hidden={false} animate={false} leaving />
           )),
         ]}
       </div>
@@ -124,6 +149,8 @@ function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): numbe
 interface RouteViewProps {
   readonly entry: RouteEntry;
   readonly controller: NavigatorController;
+  /** A page route's focus handling; absent for dialogs and popups, which keep their own. */
+  readonly focus?: RouteFocus;
   /** Another route lies above: no input reaches this one. */
   readonly covered: boolean;
   /** A page route lies above: this one is not shown. */
@@ -133,13 +160,17 @@ interface RouteViewProps {
   readonly leaving: boolean;
 }
 
-function RouteView({ entry, controller, covered, hidden, animate, leaving }: RouteViewProps) {
+function RouteView({ entry, controller, focus, covered, hidden, animate, leaving }: RouteViewProps) {
   const close = useStableClose(controller, entry.info.id);
   // Built once per route; later renders of the stack do not rebuild the screen.
   const [content] = useState<ComponentChild>(() => entry.build(close));
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => focus?.attach(element.current), [focus]);
   const body = (
     <RouteContext.Provider value={entry.info}>
-      <RouteShownContext.Provider value={!hidden}>{content}</RouteShownContext.Provider>
+      <RouteFocusContext.Provider value={focus}>
+        <RouteShownContext.Provider value={!hidden}>{content}</RouteShownContext.Provider>
+      </RouteFocusContext.Provider>
     </RouteContext.Provider>
   );
   if (entry.info.kind === 'dialog') {
@@ -148,7 +179,7 @@ function RouteView({ entry, controller, covered, hidden, animate, leaving }: Rou
   const motion = leaving ? ' nav-route--leaving' : animate ? ' nav-route--enter' : '';
   const cls = `nav-route nav-route--${entry.info.kind}${motion}${hidden ? ' nav-route--hidden' : ''}`;
   return (
-    <div class={cls} inert={covered} aria-hidden={hidden ? 'true' : undefined} data-route={entry.info.name}>
+    <div ref={element} class={cls} inert={covered} aria-hidden={hidden ? 'true' : undefined} data-route={entry.info.name}>
       {entry.info.kind === 'popup' && <div class="nav-popup__scrim" onClick={() => close()} />}
       {body}
     </div>

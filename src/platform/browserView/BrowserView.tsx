@@ -19,6 +19,8 @@ export interface BrowserViewProps extends BrowserViewCallbacks {
   readonly options: BrowserViewOptions;
   readonly pullToRefreshController?: PullToRefreshController;
   readonly title?: string;
+  /** The language the title is written in; absent: the app's own. */
+  readonly titleLanguage?: string;
 }
 
 /**
@@ -72,6 +74,7 @@ export function BrowserView(props: BrowserViewProps) {
         ref={frameRef}
         class="browser-view__frame"
         title={props.title ?? ''}
+        lang={props.titleLanguage}
         sandbox={applied.sandbox}
         allow={applied.allow}
         referrerpolicy="same-origin"

@@ -55,9 +55,13 @@ export function AboutPageBody({ page }: { page: AboutDescriptor }) {
       <div class="about-body__gap" style={{ height: 32 }} />
       {versionLine(config, 'about-body__version')}
       <div class="about-body__gap" style={{ height: 24 }} />
-      <p class="about-body__title">{config.appTitle}</p>
+      <p class="about-body__title" lang={page.textLanguage}>
+        {config.appTitle}
+      </p>
       <div class="about-body__gap" style={{ height: 4 }} />
-      <p class="about-body__developer">{page.developerName}</p>
+      <p class="about-body__developer" lang={page.textLanguage}>
+        {page.developerName}
+      </p>
       <div class="about-body__flex" style={{ flexGrow: 1 }} />
       <div class="about-body__gap" style={{ height: 8 }} />
       <button type="button" class="about-body__button" onClick={() => void openDeveloperPage(page.website)}>

@@ -31,7 +31,9 @@ export function AppBarView({ title, leadingShown, actions, elevation, flexibleSp
           {leading === 'drawer' && <IconButton icon={MENU_ICON} label="Open navigation menu" onClick={() => frame.openDrawer?.()} />}
           {leading === 'back' && <IconButton icon={BACK_ICON} label="Back" onClick={() => void navigator.maybePop()} />}
         </div>
-        <h1 class="pf-appbar-title">{title}</h1>
+        <h1 id={frame.titleId} class="pf-appbar-title">
+          {title}
+        </h1>
         <div class="pf-appbar-actions">{actions}</div>
       </div>
     </header>

@@ -1,4 +1,4 @@
-import type { JSX } from 'preact';
+import type { JSX, Ref } from 'preact';
 import { IconRef } from '../../platform/iconRef';
 import { Icon } from '../../platform/icons';
 
@@ -16,12 +16,13 @@ export interface IconButtonProps {
   size?: number;
   color?: string;
   class?: string;
+  buttonRef?: Ref<HTMLButtonElement>;
 }
 
 /** A round icon button with padding 8 on every side. */
-export function IconButton({ icon, label, onClick, size, color, class: cls }: IconButtonProps) {
+export function IconButton({ icon, label, onClick, size, color, class: cls, buttonRef }: IconButtonProps) {
   return (
-    <button type="button" class={'pf-icon-button' + (cls ? ' ' + cls : '')} title={label} aria-label={label} onClick={onClick}>
+    <button ref={buttonRef} type="button" class={'pf-icon-button' + (cls ? ' ' + cls : '')} title={label} aria-label={label} onClick={onClick}>
       <span class={icon.matchTextDirection ? 'pf-icon pf-icon-mirror' : 'pf-icon'} aria-hidden="true">
         <Icon icon={icon} size={size} color={color} />
       </span>

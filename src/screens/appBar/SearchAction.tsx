@@ -1,11 +1,24 @@
 import { AppBarAction } from '../../config/appBarAction';
 import { useLookup } from '../../platform/provide';
-import { OpenSearch, SearchModeStore } from '../search/searchModeStore';
+import { useEffect, useRef } from 'preact/hooks';
+import { OpenSearch, SearchClosed, SearchModeStore } from '../search/searchModeStore';
 import { IconButton, SEARCH_ICON } from './IconButton';
 
 function SearchActionButton() {
   const store = useLookup(SearchModeStore);
-  return <IconButton icon={SEARCH_ICON} label="Search" onClick={() => void store.add(new OpenSearch())} />;
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(
+    () =>
+      store.subscribe((next) => {
+        // A search closed from inside its bar gives focus back to the button that opened it,
+        // rather than dropping it to the top of the document.
+        const el = button.current;
+        const bar = el?.closest('.pf-appbar-stack')?.querySelector('.pf-searchbar-layer');
+        if (next instanceof SearchClosed && el && bar?.contains(document.activeElement)) el.focus({ preventScroll: true });
+      }),
+    [store],
+  );
+  return <IconButton buttonRef={button} icon={SEARCH_ICON} label="Search" onClick={() => void store.add(new OpenSearch())} />;
 }
 
 /** Opens the app bar's search field (toolbar button or overflow-menu entry). */

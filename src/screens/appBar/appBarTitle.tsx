@@ -20,7 +20,7 @@ export function useAppBarTitle(page: PageDescriptor): ComponentChild {
     case 'localeSettings':
       return <localeSettingsButton.View />;
     case 'title':
-      return page.title;
+      return page.titleLanguage === undefined ? page.title : <span lang={page.titleLanguage}>{page.title}</span>;
     case 'empty':
       return null;
   }

@@ -30,11 +30,12 @@ function AppBarBody({ page, theme }: { page: DashboardDescriptor; theme: AppThem
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div ref={body} class="db-body">
+      {/* First in reading and Tab order, as on screen; its layer keeps it drawn over the items. */}
+      <DashboardAppBar page={page} theme={theme} scroller={scroller} body={body} />
       <SearchContentSwitch
         content={<DashboardScrollArea items={items} columnCount={page.columnCount} scroller={scroller} />}
         results={<SearchResultsView form="dashboard" topSpace={RESULTS_TOP} />}
       />
-      <DashboardAppBar page={page} theme={theme} scroller={scroller} body={body} />
     </div>
   );
 }

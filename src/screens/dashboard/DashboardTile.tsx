@@ -43,7 +43,11 @@ export function DashboardTile({ tile }: { tile: TilePresentation }) {
       >
         {tile.image && <img class="db-cover" src={assetUrl(tile.image)} alt="" loading="lazy" decoding="async" draggable={false} />}
         <span class="db-tile-band" style={{ backgroundColor: argbToCss(tile.overlayColour) }}>
-          <span class={tile.labelStyle ? 'db-tile-label' : 'db-tile-label db-tile-label-default'} style={tile.labelStyle?.toCss()}>
+          <span
+            class={tile.labelStyle ? 'db-tile-label' : 'db-tile-label db-tile-label-default'}
+            style={tile.labelStyle?.toCss()}
+            lang={tile.labelLanguage}
+          >
             {tile.label}
           </span>
           <span class="db-tile-gap" />

@@ -5,7 +5,13 @@ export function TitleHeader({ header }: { header: TitleHeaderPresentation }) {
   const style = header.titleStyle;
   return (
     <div class="db-header" style={{ padding: header.padding.toCss() }}>
-      <div role="heading" aria-level={2} class={style ? 'db-header-title' : 'db-header-title db-header-default'} style={style?.toCss()}>
+      <div
+        role="heading"
+        aria-level={2}
+        class={style ? 'db-header-title' : 'db-header-title db-header-default'}
+        style={style?.toCss()}
+        lang={header.titleLanguage}
+      >
         {header.title}
       </div>
     </div>

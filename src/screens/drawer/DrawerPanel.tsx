@@ -66,7 +66,9 @@ export function DrawerItemRow({ item, iconSize }: { item: DrawerItem; iconSize: 
       <span class="pf-drawer-item-icon" style={{ minWidth: iconSize + 5 }} aria-hidden="true">
         <Icon icon={item.page.icon} size={iconSize} color="var(--icon-color, currentColor)" />
       </span>
-      <span class="pf-drawer-item-title">{item.page.title}</span>
+      <span class="pf-drawer-item-title" lang={item.page.titleLanguage}>
+        {item.page.title}
+      </span>
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
+import { useCallback, useEffect, useId, useMemo, useRef } from 'preact/hooks';
 import type { AppTheme } from '../../config/appTheme';
 import type { DrawerConfig } from '../../config/drawerConfig';
 import type { PageDescriptor } from '../../config/pageDescriptor';
@@ -13,6 +13,7 @@ import { PageFrameContext } from '../appBar/frameContext';
 import { showDrawer } from '../drawer/DrawerPanel';
 import { useEdgeSwipe } from '../drawer/useEdgeSwipe';
 import { useNavigator } from '../../navigation/navigator';
+import { useRouteFocusTarget } from '../../navigation/navigator/routeFocus';
 import './pageFrame.css';
 
 /** The theme a page is drawn in: its own, else the app's. */
@@ -42,6 +43,10 @@ export function PageFrame({ page, theme, label, drawer, content, overlay }: Page
   const context = useViewContext();
   const navigator = useNavigator();
   const root = useRef<HTMLElement>(null);
+  // The frame takes focus when its page opens; the screen reader then says the page's kind and title.
+  useRouteFocusTarget(root);
+  const titleId = useId();
+  const titled = page.hasAppBar && page.showTitle;
 
   // One call after every frame in which the frame was built: a later build must not cancel an
   // earlier build's call, only leaving the tree does.
@@ -65,11 +70,20 @@ export function PageFrame({ page, theme, label, drawer, content, overlay }: Page
   const openDrawer = useCallback(() => {
     if (drawer) void showDrawer(navigator, drawer, theme);
   }, [drawer, navigator, theme]);
-  const frameInfo = useMemo(() => ({ openDrawer: drawer ? openDrawer : undefined }), [drawer, openDrawer]);
+  const frameInfo = useMemo(
+    () => ({ openDrawer: drawer ? openDrawer : undefined, titleId: titled ? titleId : undefined }),
+    [drawer, openDrawer, titled, titleId],
+  );
   useEdgeSwipe(root, drawer ? openDrawer : undefined);
 
   return (
-    <section ref={root} class="pf-frame" aria-label={label} style={pageBackground(theme.colorScheme.background, page.backgroundImage)}>
+    <section
+      ref={root}
+      class="pf-frame"
+      tabIndex={-1}
+      aria-label={label}
+      aria-describedby={titled ? titleId : undefined}
+      style={pageBackground(theme.colorScheme.background, page.backgroundImage)}>
       <ThemeScope theme={theme} class="pf-frame-theme">
         <PageFrameContext.Provider value={frameInfo}>
           <div class="pf-frame-body">

@@ -31,7 +31,9 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
         </span>
       )}
       <span class="pf-result-text">
-        <span class="pf-result-title">{resultTitle(result.page.title)}</span>
+        <span class="pf-result-title" lang={result.page.titleLanguage}>
+          {resultTitle(result.page.title)}
+        </span>
         {subtitle !== undefined && <span class="pf-result-subtitle">{subtitle}</span>}
       </span>
     </button>

@@ -62,6 +62,7 @@ function WebPageBody({ page }: { page: CustomPageDescriptor }) {
           options={WEB_PAGE_BROWSER_OPTIONS}
           pullToRefreshController={store.pullToRefresh}
           title={page.title}
+          titleLanguage={page.titleLanguage}
           onCreated={onCreated}
           onLoadStop={onLoadStop}
           onLoadError={onLoadError}
