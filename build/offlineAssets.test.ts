@@ -127,9 +127,10 @@ async function generatedWorker() {
 
 describe('the generated worker', () => {
   let worker: Awaited<ReturnType<typeof generatedWorker>>;
+  // Generating the worker runs Workbox's build, which takes seconds on a busy machine.
   beforeAll(async () => {
     worker = await generatedWorker();
-  });
+  }, 60_000);
 
   it('installs and activates a new build without taking over the pages of the old one', () => {
     const { scope, fire } = worker;

@@ -37,6 +37,7 @@ describe('submitPageSearch', () => {
     expect(states.at(-1)).toBe('SearchIdle');
   });
 
+  // The first e-commerce search imports the provider library, slow on a busy machine.
   it('the e-commerce kind without e-commerce settings ends in the failed state and does not reject', async () => {
     const { context, states } = contextFor();
     const page = customPage({ searchType: SearchType.ecommerce });
@@ -45,7 +46,7 @@ describe('submitPageSearch', () => {
     // Closing the search needs no repository.
     await submitPageSearch(page, context, '');
     expect(states.at(-1)).toBe('SearchIdle');
-  });
+  }, 20_000);
 
   it('the e-commerce kind searches the shop of the settings and answers product pages', async () => {
     const { context, store } = contextFor();

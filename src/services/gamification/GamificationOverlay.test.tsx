@@ -21,8 +21,9 @@ vi.mock('../../navigation/navigator', () => ({
   }),
 }));
 
-// The overlay fetches its views on first use; load them once up front so a busy run does not time out.
-beforeAll(() => import('./GamificationViews'), 20_000);
+// The overlay fetches its views, and a tap the popup's code, on first use; load both once up front so
+// that a busy run does not spend the finders' time limit on the first import.
+beforeAll(() => Promise.all([import('./GamificationViews'), import('./GamificationDialog')]), 20_000);
 
 afterEach(() => {
   cleanup();
