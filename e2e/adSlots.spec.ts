@@ -78,8 +78,11 @@ test('with no native fill the card is removed from dashboard 1', async ({ page }
   const session = await gotoApp(page, { query: 'adNoFill=admob:native&adLatency=50' });
   const top = await pushRoute(page, DASHBOARD_1);
   await expect(top.locator('.db-cell[data-kind="tile"]').first()).toBeVisible();
-  // The cards were built and asked for their ads before they went.
-  await expect.poll(() => page.evaluate(() => (window.__standIns?.admobNative as { requests: { calls: unknown[] } }).requests.calls.length)).toBeGreaterThanOrEqual(1);
+  // The cards were built and asked for their ads before they went; the record is there once the
+  // native view's code has arrived.
+  await expect
+    .poll(() => page.evaluate(() => (window.__standIns?.admobNative as { requests: { calls: unknown[] } } | undefined)?.requests.calls.length ?? 0))
+    .toBeGreaterThanOrEqual(1);
   await expect(top.locator('.db-cell[data-kind="nativeAd"]')).toHaveCount(0);
   await expect(top.getByText('Ad failed to load')).toHaveCount(0);
   expect((await flurryEvents(page)).filter((e) => e.name === 'v3-imp-native-ad')).toEqual([]);
