@@ -64,18 +64,14 @@ test.describe('start cover', () => {
       const frame = page.getByLabel('Dashboard page').first().locator('.ad-banner-frame');
       await expect(frame.locator('[data-test-ad="banner"]')).toBeVisible();
       const frameTop = (await frame.boundingBox())!.y;
-      const { COVER_SIZE, START_COVER } = (await import(COVER_LAYOUT)) as {
-        COVER_SIZE: { width: number; height: number };
+      const { START_COVER, coverFit } = (await import(COVER_LAYOUT)) as {
         START_COVER: { lines: { text: string; box: Box }[]; button: { box: Box } };
+        coverFit(box: Box, width: number, height: number): { left: number; top: number; right: number; bottom: number };
       };
-      const scale = Math.max(width / COVER_SIZE.width, height / COVER_SIZE.height);
-      const left = (width - COVER_SIZE.width * scale) / 2;
-      const top = (height - COVER_SIZE.height * scale) / 2;
       const placed = [...START_COVER.lines.map((l) => [l.text, l.box] as const), ['the button', START_COVER.button.box] as const];
       const cut = placed.filter(([, b]) => {
-        const x = left + b.x * scale;
-        const y = top + b.y * scale;
-        return x < 0 || y < 0 || x + b.w * scale > width || y + b.h * scale > frameTop;
+        const r = coverFit(b, width, height);
+        return r.left < 0 || r.top < 0 || r.right > width || r.bottom > frameTop;
       });
       expect(cut.map(([what]) => what)).toEqual([]);
       await page.screenshot({ path: `test-results/start-cover-${width}x${height}.png` });

@@ -7,6 +7,18 @@
 /** The picture's size; square, so that either orientation crops it alike. */
 export const COVER_SIZE = { width: 1440, height: 1440 };
 
+/**
+ * Where a box of the picture lands on a screen of that size, under the start screen's
+ * `background-size: cover; background-position: center`.
+ */
+export function coverFit(box, screenWidth, screenHeight) {
+  const { width, height } = COVER_SIZE;
+  const scale = Math.max(screenWidth / width, screenHeight / height);
+  const left = (screenWidth - width * scale) / 2 + box.x * scale;
+  const top = (screenHeight - height * scale) / 2 + box.y * scale;
+  return { left, top, right: left + box.w * scale, bottom: top + box.h * scale, scale };
+}
+
 const CENTRE_X = COVER_SIZE.width / 2;
 /** Room above and below a baseline, as parts of the size: Open Sans's ascenders reach 0.76, its descenders 0.24. */
 const ASCENT = 0.78;

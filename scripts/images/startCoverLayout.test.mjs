@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COVER_SIZE, START_COVER } from './startCoverLayout.mjs';
+import { START_COVER, coverFit } from './startCoverLayout.mjs';
 import { capHeight, textLine } from './text.mjs';
 
 // The banner frame over the start screen's bottom: a 0.5 px rule, 16 px, a 320 x 50 banner, 8 px.
@@ -26,14 +26,7 @@ const SCREENS = [
   ...tablets.flatMap(([w, h]) => [{ w, h, insets: TABLET }, { w: h, h: w, insets: TABLET }]),
 ].map((s) => ({ ...s, name: `${s.w}x${s.h}`, minCap: reported.has(`${s.w}x${s.h}`) ? REPORTED : SMALL_PRINT }));
 
-/** A box of the picture on the screen, under `background-size: cover; background-position: center`. */
-function onScreen(box, screen) {
-  const { width, height } = COVER_SIZE;
-  const scale = Math.max(screen.w / width, screen.h / height);
-  const left = (screen.w - width * scale) / 2;
-  const top = (screen.h - height * scale) / 2;
-  return { left: left + box.x * scale, top: top + box.y * scale, right: left + (box.x + box.w) * scale, bottom: top + (box.y + box.h) * scale, scale };
-}
+const onScreen = (box, screen) => coverFit(box, screen.w, screen.h);
 
 const { lines, rule, button } = START_COVER;
 const boxes = [...lines.map((l) => [l.text, l.box]), ['the button', button.box], ['the rule', rule]];

@@ -89,7 +89,7 @@ export function maybeShowRatePrompt(context: ViewContext, target: RatePromptHold
   // that come first.
   const host: DialogHost = {
     showDialog: (builder, options) => navigator.showDialog(builder, options),
-    isDialogOpen: () => navigator.isDialogOpen() || pending?.pending === true,
+    isDialogOpen: () => navigator.isDialogOpen() || pending?.held === true,
   };
   if (host.isDialogOpen()) return;
   target.dialogOpen = true;
